@@ -1,0 +1,34 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+const uiModules = ['react', 'react-native', 'react-native-*', 'expo-*', '@shopify/*', '@react-native-async-storage/*'];
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ['dist/*', 'public/*', 'node_modules/*', 'bench/out/*'] },
+  {
+    // Engines are pure: no UI, no services, no stores.
+    files: ['src/engine/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [...uiModules, '@/core/*', '@/core', '@/screens/*', '@/score/*', '@/tables/*', '@/narration/*', '@/platform/*'] },
+      ],
+    },
+  },
+  {
+    // Game data holds no behaviour and reaches the engines only through their entry module.
+    files: ['src/games/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [...uiModules.filter((m) => m !== 'react-native'), '@/core/*', '@/engine/*', '@/screens/*'] }],
+    },
+  },
+  {
+    // Screens and services reach the engines through their entry module only.
+    files: ['src/core/**', 'src/screens/**', 'src/score/**', 'src/tables/**', 'src/narration/**', 'routes/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: ['@/engine/*'] }],
+    },
+  },
+]);
