@@ -1,0 +1,2 @@
+/** Starts the process's background work; nothing here is awaited by the caller. */
+export function runStartupTasks(): void {}

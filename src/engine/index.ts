@@ -1,0 +1,3 @@
+// The one entry to the engines: every public member of every engine module, under its own name.
+export * from './core';
+export * from './gameResult';

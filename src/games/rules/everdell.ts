@@ -1,0 +1,16 @@
+import type { GameRules } from './types';
+
+// Placeholder params until the game's engine lands; the engine owns the real shape.
+export const EVERDELL_RULES: GameRules<{ minPlayers: number; maxPlayers: number }> = {
+  slug: 'everdell',
+  title: 'Everdell',
+  brand: 'brasko',
+  status: 'proposal',
+  model: 'category-sheet',
+  players: { min: 2, max: 4 },
+  time: null,
+  age: null,
+  finalScore: true,
+  params: { minPlayers: 2, maxPlayers: 4 },
+  rules: [],
+};
