@@ -1,7 +1,14 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-const uiModules = ['react', 'react-native', 'react-native-*', 'expo-*', '@shopify/*', '@react-native-async-storage/*'];
+const uiModules = [
+  'react',
+  'react-native',
+  'react-native-*',
+  'expo-*',
+  '@shopify/*',
+  '@react-native-async-storage/*',
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -12,7 +19,18 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [...uiModules, '@/core/*', '@/core', '@/screens/*', '@/score/*', '@/tables/*', '@/narration/*', '@/platform/*'] },
+        {
+          patterns: [
+            ...uiModules,
+            '@/core/*',
+            '@/core',
+            '@/screens/*',
+            '@/score/*',
+            '@/tables/*',
+            '@/narration/*',
+            '@/platform/*',
+          ],
+        },
       ],
     },
   },
@@ -20,12 +38,29 @@ module.exports = defineConfig([
     // Game data holds no behaviour and reaches the engines only through their entry module.
     files: ['src/games/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [...uiModules.filter((m) => m !== 'react-native'), '@/core/*', '@/engine/*', '@/screens/*'] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            ...uiModules.filter((m) => m !== 'react-native'),
+            '@/core/*',
+            '@/engine/*',
+            '@/screens/*',
+          ],
+        },
+      ],
     },
   },
   {
     // Screens and services reach the engines through their entry module only.
-    files: ['src/core/**', 'src/screens/**', 'src/score/**', 'src/tables/**', 'src/narration/**', 'routes/**'],
+    files: [
+      'src/core/**',
+      'src/screens/**',
+      'src/score/**',
+      'src/tables/**',
+      'src/narration/**',
+      'routes/**',
+    ],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': ['error', { patterns: ['@/engine/*'] }],

@@ -7,7 +7,9 @@ import { FRAME_MS, median, type BenchCase } from './lib';
 async function main() {
   const dir = join(__dirname, 'engines');
   const cases: BenchCase[] = [];
-  for (const f of readdirSync(dir).filter((n) => n.endsWith('.ts')).sort()) {
+  for (const f of readdirSync(dir)
+    .filter((n) => n.endsWith('.ts'))
+    .sort()) {
     const mod = (await import(join(dir, f))) as { cases: BenchCase[] };
     cases.push(...mod.cases);
   }

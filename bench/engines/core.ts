@@ -9,5 +9,8 @@ const criteria = [
 ];
 
 export const cases: BenchCase[] = [
-  { name: 'resolveTop + rankWithWinners, 6 players', run: () => rankWithWinners(totals, resolveTop(totals, criteria).winners) },
+  {
+    name: 'resolveTop + rankWithWinners, 6 players',
+    run: () => rankWithWinners(totals, resolveTop(totals, criteria).winners),
+  },
 ];

@@ -2,7 +2,13 @@ import { rankWithWinners, resolveTop } from './core';
 
 describe('resolveTop', () => {
   test.each([
-    { name: 'one player alone on top asks nothing', totals: [3, 9, 1], criteria: [[9, 0, 9]], winners: [1], asks: [] },
+    {
+      name: 'one player alone on top asks nothing',
+      totals: [3, 9, 1],
+      criteria: [[9, 0, 9]],
+      winners: [1],
+      asks: [],
+    },
     { name: 'a tie with no criteria is shared', totals: [4, 4, 2], criteria: [], winners: [0, 1], asks: [] },
     {
       name: 'equal on every criterion: one ask per criterion, all win',
@@ -30,7 +36,13 @@ describe('resolveTop', () => {
         { step: 1, players: [1, 2] },
       ],
     },
-    { name: 'one criterion decides', totals: [80, 80, 71], criteria: [[2, 5, 0]], winners: [1], asks: [{ step: 0, players: [0, 1] }] },
+    {
+      name: 'one criterion decides',
+      totals: [80, 80, 71],
+      criteria: [[2, 5, 0]],
+      winners: [1],
+      asks: [{ step: 0, players: [0, 1] }],
+    },
   ])('$name', ({ totals, criteria, winners, asks }) => {
     expect(resolveTop(totals, criteria)).toEqual({ winners, asks });
   });
@@ -39,7 +51,12 @@ describe('resolveTop', () => {
 describe('rankWithWinners', () => {
   test.each([
     { name: 'shared win skips a place', totals: [10, 10, 7], winners: [0, 1], ranks: [1, 1, 3] },
-    { name: 'tie-break loser ranks right after the winner', totals: [80, 80, 71], winners: [1], ranks: [2, 1, 3] },
+    {
+      name: 'tie-break loser ranks right after the winner',
+      totals: [80, 80, 71],
+      winners: [1],
+      ranks: [2, 1, 3],
+    },
     { name: 'equal totals, one winner', totals: [12, 12, 12], winners: [2], ranks: [2, 2, 1] },
     { name: 'a winner ranks 1 even below a non-winner', totals: [5, 9], winners: [0], ranks: [1, 2] },
   ])('$name', ({ totals, winners, ranks }) => {

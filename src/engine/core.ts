@@ -1,5 +1,6 @@
 /** Outcome of every engine operation that can fail. Made only by `ok` and `fail`. */
-export type EngineResult<T> = { readonly ok: true; readonly value: T } | { readonly ok: false; readonly error: FailureCode };
+export type EngineResult<T> =
+  { readonly ok: true; readonly value: T } | { readonly ok: false; readonly error: FailureCode };
 
 export const FAILURE_CODES = [
   'PLAYER_COUNT_INVALID',
@@ -73,36 +74,53 @@ export function fail<T = never>(error: FailureCode): EngineResult<T> {
   return { ok: false, error };
 }
 
+/** A list value as a comparable number: anything that is no number ranks below every number. */
+function level(values: unknown, i: number): number {
+  const v = Array.isArray(values) ? values[i] : undefined;
+  return typeof v === 'number' && !Number.isNaN(v) ? v : -Infinity;
+}
+
 /**
  * The players on the highest total, narrowed by each tie-break criterion in turn while
  * more than one remains; every criterion applied is recorded with the players it was asked of.
  */
-export function resolveTop(totals: readonly number[], criteria: readonly (readonly number[])[]): TopResolution {
-  if (totals.length === 0) return { winners: [], asks: [] };
-  const best = Math.max(...totals);
+export function resolveTop(
+  totals: readonly number[],
+  criteria: readonly (readonly number[])[],
+): TopResolution {
+  const n = Array.isArray(totals) ? totals.length : 0;
+  const chain = Array.isArray(criteria) ? criteria : [];
+  // Loops rather than Math.max(...list): a spread of a long list overflows the call stack.
+  let best = -Infinity;
+  for (let i = 0; i < n; i++) best = Math.max(best, level(totals, i));
   let remaining: number[] = [];
-  totals.forEach((t, i) => {
-    if (t === best) remaining.push(i);
-  });
+  for (let i = 0; i < n; i++) if (level(totals, i) === best) remaining.push(i);
   const asks: TieBreakAsk[] = [];
-  for (let step = 0; step < criteria.length && remaining.length > 1; step++) {
-    const values = criteria[step];
+  for (let step = 0; step < chain.length && remaining.length > 1; step++) {
+    const values = chain[step];
     asks.push({ step, players: remaining });
-    const top = Math.max(...remaining.map((p) => values[p]));
-    remaining = remaining.filter((p) => values[p] === top);
+    let top = -Infinity;
+    for (const p of remaining) top = Math.max(top, level(values, p));
+    remaining = remaining.filter((p) => level(values, p) === top);
   }
   return { winners: remaining, asks };
 }
 
 /** Winners rank 1; everyone else after all winners and after every non-winner with a strictly higher total. */
 export function rankWithWinners(totals: readonly number[], winners: readonly number[]): number[] {
-  const isWinner = new Set(winners);
-  return totals.map((total, i) => {
-    if (isWinner.has(i)) return 1;
+  const n = Array.isArray(totals) ? totals.length : 0;
+  const isWinner = new Set<number>();
+  if (Array.isArray(winners))
+    for (const w of winners) if (Number.isInteger(w) && w >= 0 && w < n) isWinner.add(w);
+  const ranks: number[] = [];
+  for (let i = 0; i < n; i++) {
+    if (isWinner.has(i)) {
+      ranks.push(1);
+      continue;
+    }
     let above = 0;
-    totals.forEach((t, j) => {
-      if (!isWinner.has(j) && t > total) above++;
-    });
-    return isWinner.size + above + 1;
-  });
+    for (let j = 0; j < n; j++) if (!isWinner.has(j) && level(totals, j) > level(totals, i)) above++;
+    ranks.push(isWinner.size + above + 1);
+  }
+  return ranks;
 }

@@ -48,5 +48,6 @@ export function expectEngineOutcome(r: unknown): void {
   }
   if (res.ok !== false) throw new Error('ok is not a boolean');
   if ('value' in res) throw new Error('failure carries a value');
-  if (typeof res.error !== 'string' || !codes.has(res.error)) throw new Error(`unknown code ${String(res.error)}`);
+  if (typeof res.error !== 'string' || !codes.has(res.error))
+    throw new Error(`unknown code ${String(res.error)}`);
 }

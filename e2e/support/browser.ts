@@ -1,0 +1,78 @@
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+// serve.mjs is plain ESM shared with the run command.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { serve } = require('../../scripts/serve.mjs') as {
+  serve: (root: string, port?: number) => Promise<{ server: import('node:http').Server; url: string }>;
+};
+
+export function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found on PATH (set CHROMIUM_PATH)');
+}
+
+export interface Harness {
+  url: string;
+  browser: Browser;
+  /** A fresh context and page; fails the test on console errors and on any request off loopback. */
+  open(opts?: {
+    colorScheme?: 'light' | 'dark' | 'no-preference';
+    reducedMotion?: 'reduce' | 'no-preference';
+    viewport?: { width: number; height: number };
+  }): Promise<{ context: BrowserContext; page: Page; problems: string[] }>;
+  close(): Promise<void>;
+}
+
+/** Serves an export folder (default dist/) and starts Chromium against it. */
+export async function startHarness(root = join(__dirname, '..', '..', 'dist')): Promise<Harness> {
+  const { server, url } = await serve(root);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+    ],
+  });
+  return {
+    url,
+    browser,
+    async open(opts = {}) {
+      const context = await browser.newContext({
+        viewport: opts.viewport ?? { width: 390, height: 844 },
+        colorScheme: opts.colorScheme ?? 'dark',
+        reducedMotion: opts.reducedMotion ?? 'no-preference',
+      });
+      const problems: string[] = [];
+      await context.route('**/*', (route) => {
+        const u = new URL(route.request().url());
+        if (u.protocol === 'data:' || u.protocol === 'blob:' || u.hostname === '127.0.0.1')
+          return route.continue();
+        problems.push(`request off loopback: ${u.href}`);
+        return route.abort();
+      });
+      const page = await context.newPage();
+      page.on('console', (m) => {
+        if (m.type() === 'error') problems.push(`console error: ${m.text()}`);
+      });
+      page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
+      return { context, page, problems };
+    },
+    async close() {
+      await browser.close();
+      await new Promise((done) => server.close(() => done(undefined)));
+    },
+  };
+}
