@@ -12,7 +12,13 @@ const uiModules = [
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'public/*', 'node_modules/*', 'bench/out/*'] },
+  { ignores: ['dist/*', 'dist-harness/*', 'public/*', 'node_modules/*', 'bench/out/*'] },
+  // fast-check and similar libraries are used through their namespace object.
+  { rules: { 'import/no-named-as-default-member': 'off' } },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'tests/**', 'e2e/**', 'bench/**', '*.config.js'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
   {
     // Engines are pure: no UI, no services, no stores.
     files: ['src/engine/**'],
