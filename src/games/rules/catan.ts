@@ -1,7 +1,8 @@
+import type { CatanParams } from '@/engine';
+
 import type { GameRules } from './types';
 
-// Placeholder params until the game's engine lands; the engine owns the real shape.
-export const CATAN_RULES: GameRules<{ minPlayers: number; maxPlayers: number }> = {
+export const CATAN_RULES: GameRules<CatanParams> = {
   slug: 'catan',
   title: 'Catan',
   brand: 'colvan',
@@ -11,6 +12,25 @@ export const CATAN_RULES: GameRules<{ minPlayers: number; maxPlayers: number }> 
   time: null,
   age: null,
   finalScore: true,
-  params: { minPlayers: 3, maxPlayers: 4 },
+  params: {
+    minPlayers: 3,
+    maxPlayers: 4,
+    targetPoints: 10,
+    settlementPoints: 1,
+    cityPoints: 2,
+    vpCardPoints: 1,
+    longestRoadPoints: 2,
+    largestArmyPoints: 2,
+    maxSettlements: 5,
+    maxCities: 4,
+    minBuildings: 2,
+    maxVpCards: 5,
+    maxRoads: 15,
+    minLongestRoad: 5,
+    minLargestArmy: 3,
+    maxKnights: 14,
+    warnWinnerAbove: 12,
+    warnOtherAbove: 11,
+  },
   rules: [],
 };
