@@ -1,0 +1,72 @@
+import Svg, { Circle, Path, Polygon, Polyline } from 'react-native-svg';
+
+export type IconName =
+  | 'chevron-left'
+  | 'chevron-right'
+  | 'play'
+  | 'minus'
+  | 'plus'
+  | 'trophy'
+  | 'refresh'
+  | 'map-pin'
+  | 'message'
+  | 'star'
+  | 'check'
+  | 'download'
+  | 'log-out'
+  | 'user';
+
+export interface IconProps {
+  name: IconName;
+  size?: number;
+  color: string;
+  /** Fills closed shapes (a chosen star). */
+  filled?: boolean;
+  strokeWidth?: number;
+}
+
+const STAR = '12,2.5 14.9,8.6 21.5,9.3 16.6,13.8 17.9,20.4 12,17.1 6.1,20.4 7.4,13.8 2.5,9.3 9.1,8.6';
+
+/** Line icons drawn on a 24-unit grid; decorative, so hidden from assistive technology. */
+export function Icon({ name, size = 24, color, filled = false, strokeWidth = 2 }: IconProps) {
+  const line = {
+    stroke: color,
+    strokeWidth,
+    strokeLinecap: 'round' as const,
+    strokeLinejoin: 'round' as const,
+    fill: 'none',
+  };
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false} pointerEvents="none">
+      {name === 'chevron-left' && <Polyline points="15,5 8,12 15,19" {...line} />}
+      {name === 'chevron-right' && <Polyline points="9,5 16,12 9,19" {...line} />}
+      {name === 'play' && <Polygon points="7,4.5 19,12 7,19.5" {...line} fill={color} />}
+      {name === 'minus' && <Path d="M5 12h14" {...line} />}
+      {name === 'plus' && <Path d="M12 5v14M5 12h14" {...line} />}
+      {name === 'trophy' && (
+        <Path
+          d="M8 4h8v5a4 4 0 0 1-8 0V4zM8 6H5v1.5A3.5 3.5 0 0 0 8.5 11M16 6h3v1.5a3.5 3.5 0 0 1-3.5 3.5M12 13v4M8.5 20h7M10 17h4v3h-4z"
+          {...line}
+        />
+      )}
+      {name === 'refresh' && <Path d="M20 12a8 8 0 1 1-2.4-5.7M20 4v4.5h-4.5" {...line} />}
+      {name === 'map-pin' && (
+        <>
+          <Path d="M12 21.5s-6.5-6-6.5-11.5a6.5 6.5 0 0 1 13 0c0 5.5-6.5 11.5-6.5 11.5z" {...line} />
+          <Circle cx={12} cy={10} r={2.3} {...line} />
+        </>
+      )}
+      {name === 'message' && <Path d="M4 5h16v11H9l-5 4V5z" {...line} />}
+      {name === 'star' && <Polygon points={STAR} {...line} fill={filled ? color : 'none'} />}
+      {name === 'check' && <Polyline points="4.5,12.5 9.5,17.5 19.5,6.5" {...line} />}
+      {name === 'download' && <Path d="M12 4v11M7 10.5l5 5 5-5M5 20h14" {...line} />}
+      {name === 'log-out' && <Path d="M10 5H5v14h5M14 8l4 4-4 4M18 12H9" {...line} />}
+      {name === 'user' && (
+        <>
+          <Circle cx={12} cy={8} r={3.5} {...line} />
+          <Path d="M5 20a7 7 0 0 1 14 0" {...line} />
+        </>
+      )}
+    </Svg>
+  );
+}
