@@ -1,0 +1,3 @@
+export { felt, fonts, palette, radius, seatColors } from './tokens';
+export { brasko, darkTheme, lightTheme, themeFor, type Brand, type Theme } from './themes';
+export { ThemeProvider, useTheme } from './ThemeProvider';

@@ -1,0 +1,129 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { brasko, darkTheme, lightTheme, palette, seatColors, ThemeProvider, useTheme, type Theme } from '.';
+
+let mockScheme: string | null = null;
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: () => mockScheme,
+}));
+
+let seen: Theme[] = [];
+function Probe() {
+  const theme = useTheme();
+  seen.push(theme);
+  return <Text>{theme.brand}</Text>;
+}
+
+function themeUnder(scheme: string | null, brand?: string): Theme {
+  mockScheme = scheme;
+  seen = [];
+  render(
+    <ThemeProvider brand={brand}>
+      <Probe />
+    </ThemeProvider>,
+  );
+  return seen[seen.length - 1];
+}
+
+describe('base set follows the system scheme', () => {
+  test.each([
+    ['light', lightTheme],
+    ['dark', darkTheme],
+    ['no scheme reported', darkTheme],
+    ['unspecified', darkTheme],
+  ])('%s', (scheme, expected) => {
+    expect(themeUnder(scheme === 'no scheme reported' ? null : scheme)).toBe(expected);
+  });
+});
+
+describe('partner override', () => {
+  test('dark system: partner ground and button, maker text and glow kept', () => {
+    const t = themeUnder('dark', 'brasko');
+    expect(t).toMatchObject({
+      ground: '#0e0e0e',
+      primaryBg: '#e40433',
+      text: '#f3f5fa',
+      brand: 'brasko',
+      reactorGlow: 1,
+      dark: true,
+    });
+  });
+
+  test('light system: black bars, partner grey ground and red accent', () => {
+    const t = themeUnder('light', 'brasko');
+    expect(t).toMatchObject({
+      barBg: '#000000',
+      bandBg: '#000000',
+      ground: '#f1f1f1',
+      accentText: '#b8032a',
+      text: lightTheme.text,
+      dark: false,
+    });
+  });
+
+  test.each([['colvan'], ['catan'], ['']])('brand %j gives the base set itself', (brand) => {
+    expect(themeUnder('light', brand)).toBe(lightTheme);
+  });
+
+  test.each([
+    ['light', lightTheme],
+    ['dark', darkTheme],
+  ])('brasko() leaves a %s set unchanged', (_name, frozen) => {
+    const base = { ...frozen };
+    const out = brasko(base);
+    expect(out).not.toBe(base);
+    expect(base).toEqual(frozen);
+    expect(out.brand).toBe('brasko');
+  });
+});
+
+test('readers between changes get the same record', () => {
+  mockScheme = 'light';
+  seen = [];
+  const ui = (
+    <ThemeProvider brand="brasko">
+      <Probe />
+    </ThemeProvider>
+  );
+  const { rerender } = render(ui);
+  rerender(
+    <ThemeProvider brand="brasko">
+      <Probe />
+    </ThemeProvider>,
+  );
+  expect(seen.length).toBeGreaterThan(1);
+  expect(seen[1]).toBe(seen[0]);
+});
+
+test('a nested provider starts again from the system scheme', () => {
+  mockScheme = 'dark';
+  seen = [];
+  render(
+    <ThemeProvider brand="brasko">
+      <ThemeProvider>
+        <Probe />
+      </ThemeProvider>
+    </ThemeProvider>,
+  );
+  expect(seen[seen.length - 1]).toBe(darkTheme);
+});
+
+test('outside any provider useTheme gives the dark set', () => {
+  seen = [];
+  render(<Probe />);
+  expect(seen[0]).toBe(darkTheme);
+  expect(screen.getByText('colvan')).toBeTruthy();
+});
+
+test('seat colour order is fixed: index 2 is the light blue', () => {
+  expect(seatColors).toEqual([
+    palette.pink500,
+    palette.orange500,
+    '#499ccb',
+    palette.green500,
+    palette.violetTint,
+    palette.blueTint,
+  ]);
+});
