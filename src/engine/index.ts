@@ -13,3 +13,5 @@ export * from './kingOfTokyo';
 export * from './results/hiloResult';
 export * from './results/trioResult';
 export * from './results/kingOfTokyoResult';
+export * from './carcassonne';
+export * from './results/carcassonneResult';

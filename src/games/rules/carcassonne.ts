@@ -1,7 +1,8 @@
+import type { CarcassonneParams } from '@/engine';
+
 import type { GameRules } from './types';
 
-// Placeholder params until the game's engine lands; the engine owns the real shape.
-export const CARCASSONNE_RULES: GameRules<{ minPlayers: number; maxPlayers: number }> = {
+export const CARCASSONNE_RULES: GameRules<CarcassonneParams> = {
   slug: 'carcassonne',
   title: 'Carcassonne',
   brand: 'colvan',
@@ -11,6 +12,22 @@ export const CARCASSONNE_RULES: GameRules<{ minPlayers: number; maxPlayers: numb
   time: null,
   age: 7,
   finalScore: true,
-  params: { minPlayers: 2, maxPlayers: 5 },
+  params: {
+    minPlayers: 2,
+    maxPlayers: 5,
+    maxMeeples: 7,
+    roadPerTile: 1,
+    cityPerTile: 2,
+    cityPerShield: 2,
+    monasteryComplete: 9,
+    endCityPerTile: 1,
+    endCityPerShield: 1,
+    endMonasteryBase: 1,
+    maxAdjacent: 7,
+    farmPerCity: 3,
+    lapSize: 50,
+    // The sheet passes a copy with the module on while its abbots chip is on.
+    abbotModule: false,
+  },
   rules: [],
 };
