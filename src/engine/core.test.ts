@@ -1,4 +1,4 @@
-import { rankWithWinners, resolveTop } from './core';
+import { fail, FAILURE_CODES, ok, rankWithWinners, resolveTop, WARNING_CODES } from './core';
 
 describe('resolveTop', () => {
   test.each([
@@ -61,5 +61,47 @@ describe('rankWithWinners', () => {
     { name: 'a winner ranks 1 even below a non-winner', totals: [5, 9], winners: [0], ranks: [1, 2] },
   ])('$name', ({ totals, winners, ranks }) => {
     expect(rankWithWinners(totals, winners)).toEqual(ranks);
+  });
+});
+
+describe('outcome makers and codes', () => {
+  test('a success carries only its value, a failure only its code', () => {
+    expect(ok({ a: 1 })).toStrictEqual({ ok: true, value: { a: 1 } });
+    expect(fail('TOKYO_FULL')).toStrictEqual({ ok: false, error: 'TOKYO_FULL' });
+  });
+
+  test.each([
+    { name: 'failure codes', codes: FAILURE_CODES, count: 26 },
+    { name: 'warning codes', codes: WARNING_CODES, count: 7 },
+  ])('$count distinct upper-case $name', ({ codes, count }) => {
+    expect(new Set(codes).size).toBe(count);
+    expect(codes.every((c) => /^[A-Z0-9_]+$/.test(c))).toBe(true);
+  });
+});
+
+describe('ranking on malformed lists', () => {
+  test.each([
+    { name: 'no players', totals: [], criteria: [[1]], winners: [], asks: [] },
+    { name: 'not a list', totals: 'abc', criteria: null, winners: [], asks: [] },
+    {
+      name: 'a criterion too short: a missing value ranks below every number',
+      totals: [5, 5],
+      criteria: [[0]],
+      winners: [0],
+      asks: [{ step: 0, players: [0, 1] }],
+    },
+    {
+      name: 'a total that is no number never wins',
+      totals: [NaN, 2, '9'],
+      criteria: [],
+      winners: [1],
+      asks: [],
+    },
+  ])('$name', ({ totals, criteria, winners, asks }) => {
+    expect(resolveTop(totals as number[], criteria as number[][])).toEqual({ winners, asks });
+  });
+
+  test('winners outside the seats are not counted', () => {
+    expect(rankWithWinners([3, 1], [0, 7, 0.5])).toEqual([1, 2]);
   });
 });

@@ -1,7 +1,8 @@
+import type { EverdellParams } from '@/engine';
+
 import type { GameRules } from './types';
 
-// Placeholder params until the game's engine lands; the engine owns the real shape.
-export const EVERDELL_RULES: GameRules<{ minPlayers: number; maxPlayers: number }> = {
+export const EVERDELL_RULES: GameRules<EverdellParams> = {
   slug: 'everdell',
   title: 'Everdell',
   brand: 'brasko',

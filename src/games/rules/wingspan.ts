@@ -1,7 +1,8 @@
+import type { WingspanParams } from '@/engine';
+
 import type { GameRules } from './types';
 
-// Placeholder params until the game's engine lands; the engine owns the real shape.
-export const WINGSPAN_RULES: GameRules<{ minPlayers: number; maxPlayers: number }> = {
+export const WINGSPAN_RULES: GameRules<WingspanParams> = {
   slug: 'wingspan',
   title: 'Wingspan',
   brand: 'brasko',
@@ -11,6 +12,6 @@ export const WINGSPAN_RULES: GameRules<{ minPlayers: number; maxPlayers: number 
   time: null,
   age: null,
   finalScore: true,
-  params: { minPlayers: 2, maxPlayers: 5 },
+  params: { minPlayers: 2, maxPlayers: 5, supply: { eggs: 75, food: 103, birdCards: 170 } },
   rules: [],
 };

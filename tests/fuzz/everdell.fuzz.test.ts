@@ -1,0 +1,193 @@
+import fc from 'fast-check';
+
+import {
+  everdellResult,
+  everdellTotal,
+  scoreEverdell,
+  type EverdellParams,
+  type EverdellPlayer,
+  type TieBreakScore,
+} from '@/engine';
+import { EVERDELL_RULES } from '@/games/rules/everdell';
+
+import {
+  FUZZ_RUNS,
+  deepFreeze,
+  expectEngineOutcome,
+  hostileNumber,
+  hostileValue,
+  mostlyInt,
+} from './harness';
+
+const params = deepFreeze(EVERDELL_RULES.params);
+const FIELDS = [
+  'cardPoints',
+  'pointTokens',
+  'prosperity',
+  'journey',
+  'eventPoints',
+  'eventsAchieved',
+  'leftoverResources',
+] as const;
+
+// structuredClone in this runner turns -0 into 0; a plain copy keeps every value as it was.
+const copy = (v: unknown): unknown =>
+  Array.isArray(v)
+    ? v.map(copy)
+    : v !== null && typeof v === 'object'
+      ? Object.fromEntries(Object.entries(v).map(([k, x]) => [k, copy(x)]))
+      : v;
+
+const isCount = (v: unknown) => typeof v === 'number' && Number.isSafeInteger(v) && v >= 0;
+
+// Small ranges, so that ties on the total and on the events are common.
+const fieldsOf = (value: (max: number) => fc.Arbitrary<unknown>) =>
+  fc.record(
+    Object.fromEntries(FIELDS.map((f) => [f, value(f === 'cardPoints' ? 4 : 2)])) as Record<
+      (typeof FIELDS)[number],
+      fc.Arbitrary<unknown>
+    >,
+  );
+
+const validPlayers = fc.array(
+  fieldsOf((max) => fc.integer({ min: 0, max })),
+  { minLength: 2, maxLength: 4 },
+) as fc.Arbitrary<EverdellPlayer[]>;
+
+const player: fc.Arbitrary<unknown> = fc.oneof(
+  { weight: 12, arbitrary: fieldsOf((max) => mostlyInt(0, max)) },
+  { weight: 1, arbitrary: fc.record({ cardPoints: mostlyInt(0, 9) }) },
+  { weight: 1, arbitrary: hostileValue },
+);
+
+const players: fc.Arbitrary<unknown> = fc.oneof(
+  { weight: 4, arbitrary: validPlayers },
+  { weight: 4, arbitrary: fc.array(player, { minLength: 0, maxLength: 6 }) },
+  { weight: 1, arbitrary: hostileValue },
+);
+
+const hostileParams: fc.Arbitrary<unknown> = fc.oneof(
+  fc.constant(params),
+  hostileValue,
+  fc.record({ minPlayers: hostileNumber, maxPlayers: hostileNumber }),
+);
+
+function expectedCode(raw: unknown): string | null {
+  if (!Array.isArray(raw) || raw.length < 2 || raw.length > 4) return 'PLAYER_COUNT_INVALID';
+  const ok = (raw as Record<string, unknown>[]).every(
+    (p) => p !== null && typeof p === 'object' && FIELDS.every((f) => isCount(p[f])),
+  );
+  return ok ? null : 'INPUT_OUT_OF_RANGE';
+}
+
+describe('everdell engine under random and hostile entries', () => {
+  test('scoreEverdell never throws, refuses with the first failing check, changes nothing', () => {
+    fc.assert(
+      fc.property(players, (raw) => {
+        const before = copy(raw);
+        const r = scoreEverdell(params, deepFreeze(raw) as EverdellPlayer[]);
+        expectEngineOutcome(r);
+        expect(raw).toEqual(before);
+        expect(r.ok ? null : r.error).toBe(expectedCode(raw));
+      }),
+      { numRuns: FUZZ_RUNS },
+    );
+  });
+
+  test('a success follows the chain events then leftovers, and ranks losers by total alone', () => {
+    fc.assert(
+      fc.property(validPlayers, (rows) => {
+        const r = scoreEverdell(params, deepFreeze(rows));
+        if (!r.ok) throw new Error(r.error);
+        const { ranking, winners, asks } = r.value;
+        const totals = rows.map(everdellTotal);
+        const top = Math.max(...totals);
+        const tied = totals.flatMap((t, i) => (t === top ? [i] : []));
+        const mostEvents = Math.max(...tied.map((p) => rows[p].eventsAchieved));
+        const onEvents = tied.filter((p) => rows[p].eventsAchieved === mostEvents);
+        const mostLeft = Math.max(...onEvents.map((p) => rows[p].leftoverResources));
+        const expectedAsks =
+          tied.length < 2
+            ? []
+            : onEvents.length < 2
+              ? [{ step: 0, players: tied }]
+              : [
+                  { step: 0, players: tied },
+                  { step: 1, players: onEvents },
+                ];
+        expect(asks).toEqual(expectedAsks);
+        expect(winners).toEqual(
+          tied.length < 2
+            ? tied
+            : onEvents.length < 2
+              ? onEvents
+              : onEvents.filter((p) => rows[p].leftoverResources === mostLeft),
+        );
+        for (let i = 1; i < ranking.length; i++) {
+          const [a, b] = [ranking[i - 1], ranking[i]];
+          expect(a.rank < b.rank || (a.rank === b.rank && a.player < b.player)).toBe(true);
+        }
+        for (const row of ranking) {
+          expect(row.total).toBe(totals[row.player]);
+          const higher = ranking.filter((o) => !o.winner && o.total > row.total).length;
+          expect(row.rank).toBe(row.winner ? 1 : winners.length + higher + 1);
+        }
+      }),
+      { numRuns: FUZZ_RUNS },
+    );
+  });
+
+  test('scoreEverdell with malformed params never throws and gives a known code', () => {
+    fc.assert(
+      fc.property(hostileParams, players, (p, raw) => {
+        const r = scoreEverdell(deepFreeze(p) as EverdellParams, deepFreeze(raw) as EverdellPlayer[]);
+        expectEngineOutcome(r);
+        if (!r.ok) expect(['PLAYER_COUNT_INVALID', 'INPUT_OUT_OF_RANGE']).toContain(r.error);
+      }),
+      { numRuns: FUZZ_RUNS },
+    );
+  });
+
+  test('everdellResult keeps one row per seat, winners named exactly, the reason matching the asks', () => {
+    fc.assert(
+      fc.property(
+        validPlayers,
+        fc.array(fc.string({ maxLength: 6 }), { minLength: 4, maxLength: 4 }),
+        (rows, names) => {
+          const r = scoreEverdell(params, deepFreeze(rows));
+          if (!r.ok) throw new Error(r.error);
+          const before = copy(r.value);
+          const res = everdellResult(
+            deepFreeze({ slug: 'everdell', names, colors: [0, 1, 2, 3] }),
+            deepFreeze(r.value),
+            9,
+          );
+          expect(copy(r.value)).toEqual(before);
+          expect(res.standings.map((s) => s.seat).sort((a, b) => a - b)).toEqual(rows.map((_, i) => i));
+          expect(res.winnerNames).toEqual(res.standings.filter((s) => s.winner).map((s) => names[s.seat]));
+          res.standings.forEach((s, i) => expect(parseInt(s.value, 10)).toBe(r.value.ranking[i].total));
+          const reason =
+            r.value.winners.length > 1
+              ? 'Empate total: victoria compartida'
+              : [
+                  'Gana el total más alto',
+                  'Empate en puntos: gana quien logró más eventos',
+                  'Empate en puntos: gana quien tiene más recursos sobrantes',
+                ][r.value.asks.length];
+          expect(res.reason).toBe(reason);
+        },
+      ),
+      { numRuns: FUZZ_RUNS },
+    );
+  });
+
+  test('everdellResult never throws on malformed arguments', () => {
+    fc.assert(
+      fc.property(hostileValue, hostileValue, hostileNumber, (record, score, at) => {
+        const res = everdellResult(deepFreeze(record) as never, deepFreeze(score) as TieBreakScore, at);
+        expect(typeof res.reason).toBe('string');
+      }),
+      { numRuns: FUZZ_RUNS },
+    );
+  });
+});
