@@ -1,7 +1,8 @@
+import type { HiloParams } from '@/engine';
+
 import type { GameRules } from './types';
 
-// Placeholder params until the game's engine lands; the engine owns the real shape.
-export const HILO_RULES: GameRules<{ minPlayers: number; maxPlayers: number }> = {
+export const HILO_RULES: GameRules<HiloParams> = {
   slug: 'hilo',
   title: 'Hilo',
   brand: 'colvan',
@@ -10,6 +11,6 @@ export const HILO_RULES: GameRules<{ minPlayers: number; maxPlayers: number }> =
   players: { min: 2, max: 6 },
   time: 'Aprox. 20 min',
   age: 8,
-  params: { minPlayers: 2, maxPlayers: 6 },
+  params: { minPlayers: 2, maxPlayers: 6, entryMin: -8, entryMax: 98, endWhenAnyTotalOver: 99 },
   rules: [],
 };

@@ -1,7 +1,8 @@
+import type { KingOfTokyoParams } from '@/engine';
+
 import type { GameRules } from './types';
 
-// Placeholder params until the game's engine lands; the engine owns the real shape.
-export const KING_OF_TOKYO_RULES: GameRules<{ minPlayers: number; maxPlayers: number }> = {
+export const KING_OF_TOKYO_RULES: GameRules<KingOfTokyoParams> = {
   slug: 'king-of-tokyo',
   title: 'King of Tokyo',
   brand: 'colvan',
@@ -11,6 +12,16 @@ export const KING_OF_TOKYO_RULES: GameRules<{ minPlayers: number; maxPlayers: nu
   time: '30',
   age: 8,
   finalScore: true,
-  params: { minPlayers: 2, maxPlayers: 6 },
+  params: {
+    minPlayers: 2,
+    maxPlayers: 6,
+    startLife: 10,
+    maxLife: 10,
+    overrideMaxLife: 20,
+    winVp: 20,
+    bayPlayers: 5,
+    enterVp: 1,
+    startTurnVp: 2,
+  },
   rules: [],
 };

@@ -1,7 +1,8 @@
+import type { TrioParams } from '@/engine';
+
 import type { GameRules } from './types';
 
-// Placeholder params until the game's engine lands; the engine owns the real shape.
-export const TRIO_RULES: GameRules<{ minPlayers: number; maxPlayers: number }> = {
+export const TRIO_RULES: GameRules<TrioParams> = {
   slug: 'trio',
   title: 'Trio',
   brand: 'colvan',
@@ -10,6 +11,13 @@ export const TRIO_RULES: GameRules<{ minPlayers: number; maxPlayers: number }> =
   players: { min: 3, max: 6 },
   time: 'Aprox. 15 min',
   age: 7,
-  params: { minPlayers: 3, maxPlayers: 6 },
+  params: {
+    minPlayers: 3,
+    maxPlayers: 6,
+    numbers: 12,
+    picanteEnabled: true,
+    instantWinNumber: 7,
+    trioTarget: 3,
+  },
   rules: [],
 };
