@@ -15,3 +15,5 @@ export * from './results/trioResult';
 export * from './results/kingOfTokyoResult';
 export * from './carcassonne';
 export * from './results/carcassonneResult';
+export * from './alhambra';
+export * from './results/alhambraResult';
