@@ -14,7 +14,9 @@ export type IconName =
   | 'check'
   | 'download'
   | 'log-out'
-  | 'user';
+  | 'user'
+  | 'volume'
+  | 'clipboard-list';
 
 export interface IconProps {
   name: IconName;
@@ -67,6 +69,13 @@ export function Icon({ name, size = 24, color, filled = false, strokeWidth = 2 }
           <Path d="M5 20a7 7 0 0 1 14 0" {...line} />
         </>
       )}
+      {name === 'volume' && (
+        <>
+          <Polygon points="4,9.5 8,9.5 13,5 13,19 8,14.5 4,14.5" {...line} />
+          <Path d="M16.5 9a4.5 4.5 0 0 1 0 6M19 6.5a8 8 0 0 1 0 11" {...line} />
+        </>
+      )}
+      {name === 'clipboard-list' && <Path d="M9 4h6v3H9zM9 5.5H6v15h12v-15h-3M9.5 11h5M9.5 15h5" {...line} />}
     </Svg>
   );
 }

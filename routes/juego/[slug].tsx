@@ -1,0 +1,5 @@
+import { FichaRoute } from '@/screens/FichaRoute';
+
+export default function JuegoRoute() {
+  return <FichaRoute />;
+}

@@ -1,0 +1,97 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { BraskoTag, CoverArt, T } from '@/core/kit';
+import { radius, type Theme } from '@/core/theme';
+import { playersLabel, type Game } from '@/games';
+
+function comingSoon(game: Game): boolean {
+  return !game.playable && !game.finalScore;
+}
+
+function playersLine(game: Game): string {
+  return playersLabel(game) + (game.time ? ' jug. · ' + game.time : ' jug.');
+}
+
+function spokenSuffix(game: Game): string {
+  if (comingSoon(game)) return '. Próximamente';
+  if (game.finalScore && !game.playable)
+    return game.liveTracker ? '. Lleva el marcador' : '. Anota el puntaje final';
+  return '';
+}
+
+function statusBadge(game: Game): string | null {
+  if (comingSoon(game)) return 'Pronto';
+  if (game.finalScore && !game.playable) return game.liveTracker ? 'Marcador' : 'Puntaje';
+  return null;
+}
+
+/** The body of one catalogue tile, drawn with the given theme. */
+export function Tile({ game, onPress, theme }: { game: Game; onPress: () => void; theme: Theme }) {
+  const line = playersLine(game);
+  const status = statusBadge(game);
+  return (
+    <Pressable
+      role="button"
+      aria-label={game.title + '. ' + line + spokenSuffix(game)}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.frame,
+        { backgroundColor: theme.surface, borderColor: theme.rule },
+        pressed && styles.pressed,
+      ]}
+    >
+      <View style={[styles.picture, { borderBottomColor: theme.rule }]}>
+        <CoverArt source={game.cover} title={game.title} opacity={comingSoon(game) ? 0.7 : 1} />
+        <View style={[styles.brandBadge, { backgroundColor: theme.bandBg }]}>
+          {game.brand === 'brasko' ? (
+            <BraskoTag height={13} onDark />
+          ) : (
+            <T variant="micro" strong caps color={theme.bandFg}>
+              Colvan
+            </T>
+          )}
+        </View>
+        {status !== null && (
+          <View style={[styles.statusBadge, { backgroundColor: theme.quiet, borderColor: theme.rule }]}>
+            <T variant="micro" strong caps>
+              {status}
+            </T>
+          </View>
+        )}
+      </View>
+      <View style={styles.caption}>
+        <T variant="lead" strong display numberOfLines={1}>
+          {game.title}
+        </T>
+        <T variant="small" muted numberOfLines={1}>
+          {line}
+        </T>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, borderWidth: 1, borderRadius: radius, overflow: 'hidden' },
+  pressed: { transform: [{ scale: 0.98 }] },
+  picture: { width: '100%', aspectRatio: 1, borderBottomWidth: 1 },
+  brandBadge: {
+    position: 'absolute',
+    top: 8,
+    left: 8,
+    height: 22,
+    paddingHorizontal: 6,
+    borderRadius: radius,
+    justifyContent: 'center',
+  },
+  statusBadge: {
+    position: 'absolute',
+    right: 8,
+    bottom: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderWidth: 1,
+    borderRadius: radius,
+  },
+  caption: { padding: 10, gap: 2 },
+});
