@@ -1,0 +1,14 @@
+export { COVERS, GAMES, findGame, playersLabel } from './catalogue';
+export type { Game, GamePictures, PlayerRange } from './catalogue';
+export type { Chapter, HostScript } from './scripts/types';
+export { ALHAMBRA_RULES } from './rules/alhambra';
+export { ARK_NOVA_RULES } from './rules/ark-nova';
+export { CARCASSONNE_RULES } from './rules/carcassonne';
+export { CATAN_RULES } from './rules/catan';
+export { EVERDELL_RULES } from './rules/everdell';
+export { HILO_RULES } from './rules/hilo';
+export { KING_OF_TOKYO_RULES } from './rules/king-of-tokyo';
+export { SUSHI_GO_RULES } from './rules/sushi-go';
+export { TRIO_RULES } from './rules/trio';
+export { WINGSPAN_RULES } from './rules/wingspan';
+export type { Brand, GameRules, RuleEntry } from './rules/types';
