@@ -1,5 +1,6 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeProvider } from '@/core/theme';
@@ -26,4 +27,15 @@ export function renderThemed(
     ...options,
     wrapper: ({ children }) => <ThemedFrame brand={brand}>{children}</ThemedFrame>,
   });
+}
+
+type AnyStyle = ViewStyle & TextStyle;
+
+/** The flattened style of a rendered element (empty when it has none). */
+export function flatStyle(
+  el: { props: { style?: unknown } } | null | undefined,
+  key: 'style' | 'contentContainerStyle' = 'style',
+): AnyStyle {
+  const style = (el?.props as Record<string, unknown> | undefined)?.[key];
+  return (StyleSheet.flatten(style as StyleProp<AnyStyle>) ?? {}) as AnyStyle;
 }

@@ -1,0 +1,47 @@
+import { Image, View, type ImageSourcePropType } from 'react-native';
+
+import { useTheme } from '@/core/theme';
+
+import { T } from './T';
+
+export interface CoverArtProps {
+  source?: ImageSourcePropType | null;
+  title: string;
+  opacity?: number;
+  /** Smaller placeholder letter, for small tiles. */
+  mini?: boolean;
+}
+
+/** A game's picture filling its parent's box, or the title's first letter when there is none. */
+export function CoverArt({ source, title, opacity = 1, mini = false }: CoverArtProps) {
+  const theme = useTheme();
+  if (source) {
+    return (
+      <Image
+        source={source}
+        resizeMode="contain"
+        accessibilityLabel={title}
+        style={{ width: '100%', height: '100%', opacity }}
+      />
+    );
+  }
+  return (
+    <View
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+      style={{
+        width: '100%',
+        height: '100%',
+        opacity,
+        backgroundColor: theme.monoBg,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <T variant={mini ? 'lead' : 'display'} strong color={theme.monoFg}>
+        {Array.from(title)[0] ?? ''}
+      </T>
+    </View>
+  );
+}

@@ -1,0 +1,10 @@
+export { Button, type ButtonProps } from './Button';
+export { Chip, type ChipProps } from './Chip';
+export { CoverArt, type CoverArtProps } from './CoverArt';
+export { Dot } from './Dot';
+export { Screen, type ScreenProps } from './Screen';
+export { T, type TextVariant, type TProps } from './T';
+export { BrandLockup } from './brand/BrandLockup';
+export { BraskoTag } from './brand/BraskoTag';
+export { ColvanLogo } from './brand/ColvanLogo';
+export { HEAD, HEAD_OUTLINE, LOCKUP_OUTLINE, LOCKUP_OUTLINE_NAVY } from './brand/braskoArt';

@@ -1,0 +1,245 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { darkTheme, fonts, lightTheme, type Theme } from '@/core/theme';
+import { flatStyle, renderThemed } from '../../../tests/support/ui';
+
+import {
+  BrandLockup,
+  BraskoTag,
+  Button,
+  Chip,
+  CoverArt,
+  HEAD_OUTLINE,
+  LOCKUP_OUTLINE,
+  LOCKUP_OUTLINE_NAVY,
+  T,
+  type TProps,
+} from '.';
+
+let mockScheme: 'light' | 'dark' = 'dark';
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: () => mockScheme,
+}));
+beforeEach(() => {
+  mockScheme = 'dark';
+});
+
+const flat = flatStyle;
+const textStyle = (text: string) => flat(screen.getByText(text));
+
+describe('T colour precedence', () => {
+  test.each<[string, Partial<TProps>, keyof Theme | string]>([
+    ['explicit colour beats accent and muted', { color: '#123456', accent: true, muted: true }, '#123456'],
+    ['accent beats muted', { accent: true, muted: true }, 'accentText'],
+    ['muted alone', { muted: true }, 'muted'],
+    ['nothing asked: body text', {}, 'text'],
+  ])('%s', (_label, props, expected) => {
+    renderThemed(<T {...props}>x</T>);
+    const want = expected.startsWith('#') ? expected : darkTheme[expected as keyof Theme];
+    expect(textStyle('x').color).toBe(want);
+  });
+
+  test('style is applied last, over the component’s own', () => {
+    renderThemed(
+      <T accent style={{ color: '#abcdef', fontSize: 99 }}>
+        x
+      </T>,
+    );
+    expect(textStyle('x')).toMatchObject({ color: '#abcdef', fontSize: 99 });
+  });
+});
+
+describe('T face', () => {
+  test.each<[string, string | undefined, Partial<TProps>, string]>([
+    ['display title under the partner', 'brasko', { variant: 'title', display: true }, fonts.display],
+    ['display "display" under the partner', 'brasko', { variant: 'display', display: true }, fonts.display],
+    [
+      'display lead under the partner stays regular (below 24)',
+      'brasko',
+      { variant: 'lead', display: true },
+      fonts.regular,
+    ],
+    [
+      'strong display lead under the partner stays heavy',
+      'brasko',
+      { variant: 'lead', display: true, strong: true },
+      fonts.black,
+    ],
+    [
+      'display title under the maker: heavy face',
+      undefined,
+      { variant: 'title', display: true },
+      fonts.black,
+    ],
+    ['partner title without display: heavy face', 'brasko', { variant: 'title' }, fonts.black],
+    ['strong body', undefined, { strong: true }, fonts.black],
+    ['plain body', undefined, {}, fonts.regular],
+  ])('%s', (_label, brand, props, family) => {
+    renderThemed(<T {...props}>x</T>, { brand });
+    expect(textStyle('x').fontFamily).toBe(family);
+  });
+
+  test.each([
+    ['micro', 12, 16, false],
+    ['body', 16, 24, false],
+    ['display', 32, 36, false],
+    ['entry', 32, 36, true],
+    ['big', 56, 60, true],
+  ] as const)('%s: %d on %d, tabular %s', (variant, size, line, tabular) => {
+    renderThemed(<T variant={variant}>x</T>);
+    const s = textStyle('x');
+    expect([s.fontSize, s.lineHeight]).toEqual([size, line]);
+    expect(s.fontVariant?.includes('tabular-nums') ?? false).toBe(tabular);
+  });
+
+  test('caps: upper case with letter spacing', () => {
+    renderThemed(<T caps>x</T>);
+    expect(textStyle('x')).toMatchObject({ textTransform: 'uppercase', letterSpacing: 0.7 });
+  });
+});
+
+describe('Button', () => {
+  test('disabled: presses ignored, drawn at 0.4, announced as a disabled button', () => {
+    const onPress = jest.fn();
+    renderThemed(<Button label="Continuar" onPress={onPress} disabled />);
+    const button = screen.getByRole('button', { name: 'Continuar' });
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(button).toBeDisabled();
+    expect(flat(button).opacity).toBe(0.4);
+  });
+
+  test('enabled: a press reaches the handler, full opacity', () => {
+    const onPress = jest.fn();
+    renderThemed(<Button label="Continuar" onPress={onPress} />);
+    const button = screen.getByRole('button', { name: 'Continuar' });
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(button).toBeEnabled();
+    expect(flat(button).opacity).toBeUndefined();
+  });
+
+  test.each([
+    ['no spoken label: announced by its label', undefined, 'Ver ganador'],
+    ['spoken label given: announced by it', 'Ver el ganador de la partida', 'Ver el ganador de la partida'],
+  ])('%s', (_l, spoken, name) => {
+    renderThemed(<Button label="Ver ganador" accessibilityLabel={spoken} />);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
+  test.each([
+    ['primary', { backgroundColor: lightTheme.primaryBg }, lightTheme.primaryFg],
+    ['ghost', { borderWidth: 1, borderColor: lightTheme.edge }, lightTheme.text],
+    ['an unknown variant draws the ghost', { borderWidth: 1, borderColor: lightTheme.edge }, lightTheme.text],
+  ])('%s', (variant, box, labelColor) => {
+    mockScheme = 'light';
+    renderThemed(<Button label="B" variant={variant === 'primary' ? 'primary' : 'x'} />);
+    const style = flat(screen.getByRole('button', { name: 'B' }));
+    expect(style).toMatchObject(box);
+    if (variant !== 'primary') expect(style.backgroundColor).toBeUndefined();
+    expect(textStyle('B').color).toBe(labelColor);
+  });
+
+  test.each([
+    ['normal', false, 48],
+    ['large', true, 56],
+  ])('%s height', (_l, large, minHeight) => {
+    renderThemed(<Button label="B" large={large} />);
+    expect(flat(screen.getByRole('button', { name: 'B' })).minHeight).toBe(minHeight);
+  });
+});
+
+describe('Chip', () => {
+  test.each([
+    ['selected', true, darkTheme.primaryFg],
+    ['not selected', false, darkTheme.text],
+  ])('%s: announced with its state', (_l, selected, color) => {
+    const onPress = jest.fn();
+    renderThemed(<Chip label="Picante" selected={selected} onPress={onPress} />);
+    const chip = screen.getByRole('button', { name: 'Picante' });
+    (selected ? expect(chip) : expect(chip).not).toBeSelected();
+    expect(textStyle('Picante').color).toBe(color);
+    fireEvent.press(chip);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('CoverArt', () => {
+  test('no picture: the title’s first letter on the placeholder, hidden from accessibility', () => {
+    renderThemed(<CoverArt title="Catan" />);
+    expect(screen.queryByText('C')).toBeNull();
+    const letter = screen.getByText('C', { includeHiddenElements: true });
+    expect(letter).not.toBeVisible();
+    let box = letter.parent;
+    while (box && !flat(box).backgroundColor) box = box.parent;
+    expect(box && flat(box).backgroundColor).toBe(darkTheme.monoBg);
+  });
+
+  test.each([
+    ['normal', false, 32],
+    ['mini', true, 18],
+  ])('%s placeholder letter size', (_l, mini, size) => {
+    renderThemed(<CoverArt title="Wingspan" mini={mini} />);
+    expect(flat(screen.getByText('W', { includeHiddenElements: true })).fontSize).toBe(size);
+  });
+});
+
+describe('brand marks', () => {
+  test('lockup without the partner: the maker’s logo alone, spoken "Colvan"', () => {
+    renderThemed(<BrandLockup />);
+    expect(screen.getByRole('image', { name: 'Colvan' })).toBeTruthy();
+    expect(screen.queryByTestId('brasko-head')).toBeNull();
+  });
+
+  test('lockup with the partner at 24: logo 62.4 wide, divider 24 high with margins of 10, head 19 high', () => {
+    renderThemed(<BrandLockup brasko height={24} />);
+    const lockup = screen.getByRole('image', { name: 'Colvan y Brasko Games' });
+    const logo = within(lockup).getByLabelText('Colvan Americas', { includeHiddenElements: true });
+    expect(flat(logo).height).toBe(24);
+    expect(flat(logo).width).toBeCloseTo(62.4, 10);
+    expect(flat(screen.getByTestId('brand-divider'))).toMatchObject({
+      width: 1,
+      height: 24,
+      marginHorizontal: 10,
+    });
+    const head = screen.UNSAFE_getByType(SvgXml);
+    expect(head.props).toMatchObject({ xml: HEAD_OUTLINE, height: 19 });
+    expect(head.props.width).toBeCloseTo(20.76, 2);
+  });
+
+  test.each([
+    ['light theme, no onDark: navy', 'light', undefined, LOCKUP_OUTLINE_NAVY],
+    ['dark theme, no onDark: black', 'dark', undefined, LOCKUP_OUTLINE],
+    ['onDark false under a dark theme: navy', 'dark', false, LOCKUP_OUTLINE_NAVY],
+    ['onDark true under a light theme: black', 'light', true, LOCKUP_OUTLINE],
+  ] as const)('tag %s', (_l, scheme, onDark, xml) => {
+    mockScheme = scheme;
+    renderThemed(<BraskoTag onDark={onDark} height={13} />);
+    const tag = screen.UNSAFE_getByType(SvgXml);
+    expect(tag.props.xml).toBe(xml);
+    expect(tag.props.width / tag.props.height).toBeCloseTo(407.73 / 138.15, 10);
+  });
+});
+
+describe('partner documents', () => {
+  test.each([
+    ['HEAD_OUTLINE', HEAD_OUTLINE, '721.72 202.32 244.88 224.08', 20],
+    ['LOCKUP_OUTLINE', LOCKUP_OUTLINE, '589.26 110.89 407.73 138.15', null],
+  ] as const)('%s keeps its view box, size and title', (_n, doc, viewBox, paths) => {
+    const [, , w, h] = viewBox.split(' ');
+    expect(doc).toContain(`viewBox="${viewBox}" width="${w}" height="${h}"`);
+    expect(doc).toContain('<title>Brasko Games</title>');
+    if (paths !== null) expect(doc.match(/<path /g)).toHaveLength(paths);
+  });
+
+  test('the two lockups differ only by their ink', () => {
+    expect(LOCKUP_OUTLINE_NAVY.replaceAll('#1f2447', '#000000')).toBe(LOCKUP_OUTLINE);
+  });
+});
+
+test('a kit text outside any provider takes the dark theme', () => {
+  render(<T>x</T>);
+  expect(textStyle('x').color).toBe(darkTheme.text);
+});
