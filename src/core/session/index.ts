@@ -1,0 +1,45 @@
+import { useSyncExternalStore } from 'react';
+
+import { gameFinishedEvent, track } from '@/core/telemetry';
+import { deviceStorage } from '@/platform/storage';
+
+import { createHistoryStorage } from './history';
+import { createSessionStore, type SessionState } from './store';
+
+export {
+  createHistoryStorage,
+  HISTORY_CAP,
+  HISTORY_KEY,
+  isResult,
+  mergeForSave,
+  mergeHistory,
+  parseHistory,
+  type HistoryStorage,
+} from './history';
+export {
+  createSessionStore,
+  defaultNames,
+  type GameSetup,
+  type SessionDeps,
+  type SessionState,
+  type SessionStore,
+} from './store';
+
+const historyStorage = createHistoryStorage(deviceStorage);
+
+/** The stored history, valid entries only; an empty list on any failure. */
+export const loadHistory = historyStorage.loadHistory;
+/** Starts a write of the history merged with what is stored; returns at once. */
+export const saveHistory = historyStorage.saveHistory;
+
+/** The one session store of the process. */
+export const session = createSessionStore({
+  now: Date.now,
+  saveHistory,
+  trackFinished: (result, start, finishedAt) => track(gameFinishedEvent(result, start, finishedAt)),
+});
+
+/** The current session state; the caller is drawn again whenever it is replaced. */
+export function useSession(): SessionState {
+  return useSyncExternalStore(session.subscribe, session.get, session.get);
+}
