@@ -17,3 +17,5 @@ export * from './carcassonne';
 export * from './results/carcassonneResult';
 export * from './alhambra';
 export * from './results/alhambraResult';
+export * from './arkNova';
+export * from './results/arkNovaResult';
