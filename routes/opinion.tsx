@@ -1,0 +1,5 @@
+import { Opinion } from '@/screens/Opinion';
+
+export default function OpinionRoute() {
+  return <Opinion />;
+}
