@@ -1,0 +1,4 @@
+/** Resolves once the Skia API can be used; on native it always can. */
+export function whenSkiaReady(): Promise<void> {
+  return Promise.resolve();
+}

@@ -1,0 +1,18 @@
+import { LoadSkiaWeb } from '@shopify/react-native-skia/lib/module/web';
+
+let ready: Promise<void> | undefined;
+
+/**
+ * Loads the canvas engine once. The wasm file is asked for at the site root so that a deep link such as
+ * /juego/catan does not ask for /juego/canvaskit.wasm. A failed load is forgotten so that a later screen
+ * may try again.
+ */
+export function whenSkiaReady(): Promise<void> {
+  if (ready === undefined) {
+    ready = LoadSkiaWeb({ locateFile: (file: string) => '/' + file }).catch((err: unknown) => {
+      ready = undefined;
+      throw err;
+    });
+  }
+  return ready;
+}
