@@ -48,15 +48,36 @@ export function createTargetScore(params: HiloParams, playerCount: number): Engi
   if (!Number.isInteger(playerCount) || playerCount < params.minPlayers || playerCount > params.maxPlayers) {
     return fail('PLAYER_COUNT_INVALID');
   }
-  return ok({
+  return ok(
+    gameState(
+      params,
+      playerCount,
+      new Array<number>(playerCount).fill(0),
+      [],
+      new Array<number | null>(playerCount).fill(null),
+      false,
+    ),
+  );
+}
+
+// Every state is built by this one literal, so all share one shape and replays stay on the fast path.
+function gameState(
+  params: HiloParams,
+  playerCount: number,
+  totals: readonly number[],
+  rounds: readonly TargetScoreRound[],
+  pending: readonly (number | null)[],
+  over: boolean,
+): TargetScoreState {
+  return {
     params,
     playerCount,
-    totals: new Array<number>(playerCount).fill(0),
-    rounds: [],
-    pending: new Array<number | null>(playerCount).fill(null),
-    status: 'in_progress',
-    winners: [],
-  });
+    totals,
+    rounds,
+    pending,
+    status: over ? 'finished' : 'in_progress',
+    winners: over ? lowestPlayers(totals) : [],
+  };
 }
 
 export function applyTargetScore(
@@ -75,26 +96,27 @@ export function applyTargetScore(
     }
     const pending = state.pending.slice();
     pending[player] = value === 0 ? 0 : value; // no -0 in a state
-    return ok({ ...state, pending });
+    return ok(gameState(params, playerCount, state.totals, state.rounds, pending, false));
   }
 
   if (type === 'close') {
-    const { ender } = action as Extract<TargetScoreAction, { type: 'close' }>;
-    if (!isSeat(ender, playerCount)) return fail('ROUND_ENDER_REQUIRED');
+    const seat = (action as Extract<TargetScoreAction, { type: 'close' }>).ender;
+    if (!isSeat(seat, playerCount)) return fail('ROUND_ENDER_REQUIRED');
+    const ender = seat + 0; // -0 is seat 0; keep it out of the state
     if (state.pending.some((v) => v === null)) return fail('ENTRIES_INCOMPLETE');
     const entries = state.pending as readonly number[];
     const { scores, doubled } = scoreRound(entries, ender);
     const totals = state.totals.map((t, i) => t + scores[i]);
-    const over = isOver(totals, params.endWhenAnyTotalOver);
-    return ok({
-      params,
-      playerCount,
-      totals,
-      rounds: [...state.rounds, { entries, scores, ender, doubled }],
-      pending: new Array<number | null>(playerCount).fill(null),
-      status: over ? 'finished' : 'in_progress',
-      winners: over ? lowestPlayers(totals) : [],
-    });
+    return ok(
+      gameState(
+        params,
+        playerCount,
+        totals,
+        [...state.rounds, { entries, scores, ender, doubled }],
+        new Array<number | null>(playerCount).fill(null),
+        isOver(totals, params.endWhenAnyTotalOver),
+      ),
+    );
   }
 
   // Only two kinds of action exist; anything else is a value outside the action's range.

@@ -107,7 +107,7 @@ export function applyTokyo(state: TokyoState, action: TokyoAction): EngineResult
   if (!Number.isInteger(seat) || (seat as number) < 0 || (seat as number) >= state.monsters.length) {
     return fail('PLAYER_UNKNOWN');
   }
-  const i = seat as number;
+  const i = (seat as number) + 0; // -0 is seat 0; keep it out of the state
   const m = state.monsters[i];
   if (!m.alive) return fail('MONSTER_ELIMINATED');
   const { params } = state;

@@ -40,7 +40,7 @@ describe('createWinCondition', () => {
       mode: 'sencillo',
       playerCount: 3,
       trios: [[], [], []],
-      claimed: new Map(),
+      claimed: {},
       status: 'in_progress',
       winners: [],
       winReason: null,
@@ -136,11 +136,7 @@ describe('applyWinCondition', () => {
   test('a claim is recorded for its claimer only', () => {
     const s = play('sencillo', [claim(1, 5), claim(0, 2), claim(1, 9)]);
     expect(s.trios).toEqual([[2], [5, 9], []]);
-    expect([...s.claimed]).toEqual([
-      [5, 1],
-      [2, 0],
-      [9, 1],
-    ]);
+    expect(s.claimed).toEqual({ 5: 1, 2: 0, 9: 1 });
     expect([s.status, s.winners, s.winReason]).toEqual(['in_progress', [], null]);
   });
 

@@ -21,8 +21,8 @@ export interface WinConditionState {
   readonly playerCount: number;
   /** Per player, the numbers of the trios they won, in claim order. */
   readonly trios: readonly (readonly number[])[];
-  /** Who won each claimed number. */
-  readonly claimed: ReadonlyMap<number, number>;
+  /** Who won each claimed number; a number nobody holds has no key. */
+  readonly claimed: Readonly<Partial<Record<number, number>>>;
   readonly status: 'in_progress' | 'finished';
   /** The one claimer who won, once finished; empty before. */
   readonly winners: readonly number[];
@@ -77,16 +77,17 @@ export function createWinCondition(
   } else if (chosen !== 'sencillo') {
     return fail('INPUT_OUT_OF_RANGE');
   }
-  return ok({
-    params,
-    mode: chosen,
-    playerCount,
-    trios: Array.from({ length: playerCount }, () => []),
-    claimed: new Map(),
-    status: 'in_progress',
-    winners: [],
-    winReason: null,
-  });
+  return ok(
+    gameState(
+      params,
+      chosen,
+      playerCount,
+      Array.from({ length: playerCount }, () => []),
+      {},
+      null,
+      null,
+    ),
+  );
 }
 
 export function applyWinCondition(
@@ -98,22 +99,47 @@ export function applyWinCondition(
   if (!Number.isInteger(player) || player! < 0 || player! >= state.playerCount) return fail('PLAYER_UNKNOWN');
   if (!Number.isInteger(number) || number! < 1 || number! > state.params.numbers)
     return fail('TRIO_NUMBER_INVALID');
-  const seat = player!;
+  const seat = player! + 0; // -0 is seat 0; keep it out of the state
   const n = number!;
-  if (state.claimed.has(n)) return fail('TRIO_ALREADY_CLAIMED');
+  if (state.claimed[n] !== undefined) return fail('TRIO_ALREADY_CLAIMED');
 
   const mine = [...state.trios[seat], n];
   const trios = state.trios.map((list, i) => (i === seat ? mine : list));
-  const claimed = new Map(state.claimed).set(n, seat);
   const reason = checkWin(mine, state.mode);
-  return ok({
-    ...state,
+  return ok(
+    gameState(
+      state.params,
+      state.mode,
+      state.playerCount,
+      trios,
+      { ...state.claimed, [n]: seat },
+      seat,
+      reason,
+    ),
+  );
+}
+
+// Every state is built by this one literal, so all share one shape and replays stay on the fast path.
+function gameState(
+  params: TrioParams,
+  mode: TrioMode,
+  playerCount: number,
+  trios: readonly (readonly number[])[],
+  claimed: Partial<Record<number, number>>,
+  claimer: number | null,
+  winReason: WinReason | null,
+): WinConditionState {
+  const won = winReason !== null && claimer !== null;
+  return {
+    params,
+    mode,
+    playerCount,
     trios,
     claimed,
-    status: reason ? 'finished' : 'in_progress',
-    winners: reason ? [seat] : [],
-    winReason: reason,
-  });
+    status: won ? 'finished' : 'in_progress',
+    winners: won ? [claimer] : [],
+    winReason: won ? winReason : null,
+  };
 }
 
 /** Creates a game and applies the claims in order: the first failure, or the state after the last claim. */

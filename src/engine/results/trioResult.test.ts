@@ -12,7 +12,7 @@ const finished = (trios: number[][], winner: number, winReason: WinReason): WinC
   mode: 'picante',
   playerCount: trios.length,
   trios,
-  claimed: new Map(trios.flatMap((list, seat) => list.map((n): [number, number] => [n, seat]))),
+  claimed: Object.fromEntries(trios.flatMap((list, seat) => list.map((n) => [n, seat]))),
   status: 'finished',
   winners: [winner],
   winReason,

@@ -1,0 +1,140 @@
+import assert from 'node:assert/strict';
+
+import fc from 'fast-check';
+
+import {
+  applyWinCondition,
+  checkWin,
+  createWinCondition,
+  getTeamSetup,
+  getTrioSetup,
+  replayWinCondition,
+  trioResult,
+  type EngineResult,
+  type TrioMode,
+  type WinConditionAction,
+  type WinConditionState,
+} from '@/engine';
+import { TRIO_RULES } from '@/games/rules/trio';
+
+import {
+  FUZZ_RUNS,
+  deepFreeze,
+  expectEngineOutcome,
+  hostileNumber,
+  hostileValue,
+  mostlyInt,
+} from './harness';
+
+const P = deepFreeze(TRIO_RULES.params);
+const noPicante = deepFreeze({ ...TRIO_RULES.params, picanteEnabled: false });
+
+// structuredClone in this runner turns -0 into 0; a plain copy keeps every value as it was.
+const copy = (v: unknown): unknown =>
+  Array.isArray(v)
+    ? v.map(copy)
+    : v !== null && typeof v === 'object'
+      ? Object.fromEntries(Object.entries(v).map(([k, x]) => [k, copy(x)]))
+      : v;
+
+const claim: fc.Arbitrary<unknown> = fc.oneof(
+  {
+    weight: 12,
+    arbitrary: fc.record({ type: fc.constant('claim'), player: mostlyInt(-1, 6), number: mostlyInt(0, 13) }),
+  },
+  { weight: 1, arbitrary: hostileValue },
+);
+const claims = fc.array(claim, { maxLength: 20 }) as fc.Arbitrary<WinConditionAction[]>;
+const mode = fc.oneof(
+  { weight: 8, arbitrary: fc.constantFrom('sencillo', 'picante', undefined) },
+  { weight: 1, arbitrary: hostileValue },
+) as fc.Arbitrary<TrioMode | undefined>;
+const params = fc.constantFrom(P, noPicante);
+
+function step(state: WinConditionState, c: WinConditionAction): EngineResult<WinConditionState> {
+  deepFreeze(state);
+  const before = copy(state);
+  const next = applyWinCondition(state, c);
+  expectEngineOutcome(next);
+  assert.deepStrictEqual(state, before);
+  if (next.ok) checkState(next.value);
+  return next;
+}
+
+function checkState(s: WinConditionState): void {
+  assert.equal(s.trios.length, s.playerCount);
+  assert.equal(
+    Object.keys(s.claimed).length,
+    s.trios.reduce((n, list) => n + list.length, 0),
+  );
+  s.trios.forEach((list, seat) => list.forEach((n) => assert.equal(s.claimed[n], seat)));
+  if (s.status === 'finished') {
+    assert.equal(s.winners.length, 1);
+    assert.equal(s.winReason, checkWin(s.trios[s.winners[0]], s.mode));
+  } else {
+    assert.deepStrictEqual([s.winners, s.winReason], [[], null]);
+    s.trios.forEach((list) => assert.equal(checkWin(list, s.mode), null));
+  }
+}
+
+describe('trio engine under random claim logs', () => {
+  test('replay equals folding apply; nothing throws and no given state changes', () => {
+    fc.assert(
+      fc.property(params, mostlyInt(2, 7) as fc.Arbitrary<number>, mode, claims, (p, count, m, list) => {
+        deepFreeze(list);
+        let folded = createWinCondition(p, count, m);
+        expectEngineOutcome(folded);
+        for (const c of list) {
+          if (!folded.ok) break;
+          folded = step(folded.value, c);
+        }
+        assert.deepStrictEqual(replayWinCondition(p, count, m, list), folded);
+      }),
+      { numRuns: FUZZ_RUNS },
+    );
+  });
+
+  test('a log of only the accepted claims replays to the live state, and a won game builds a result', () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 3, max: 6 }),
+        fc.constantFrom<TrioMode>('sencillo', 'picante'),
+        claims,
+        (count, m, list) => {
+          const created = createWinCondition(P, count, m);
+          if (!created.ok) throw new Error('a valid game was refused');
+          let state = created.value;
+          const kept: WinConditionAction[] = [];
+          for (const c of list) {
+            const next = step(state, c);
+            if (next.ok) {
+              state = next.value;
+              kept.push(c);
+            }
+          }
+          assert.deepStrictEqual(replayWinCondition(P, count, m, kept), { ok: true, value: state });
+          if (state.status === 'finished') {
+            const names = state.trios.map((_, i) => `J${i}`);
+            const r = trioResult({ slug: 'trio', names, colors: names.map((_, i) => i) }, state, 1);
+            assert.deepStrictEqual(
+              r.standings.map((row) => row.rank),
+              names.map((_, i) => i + 1),
+            );
+            assert.deepStrictEqual([r.standings[0].seat, r.standings[0].winner], [state.winners[0], true]);
+          }
+        },
+      ),
+      { numRuns: FUZZ_RUNS },
+    );
+  });
+
+  test('the deal tables never throw', () => {
+    fc.assert(
+      fc.property(hostileNumber, (n) => {
+        expectEngineOutcome(getTrioSetup(n));
+        expectEngineOutcome(getTeamSetup(n));
+      }),
+      { numRuns: FUZZ_RUNS },
+    );
+  });
+});
