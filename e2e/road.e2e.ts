@@ -1,0 +1,193 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startHarness, type Harness } from './support/browser';
+
+let h: Harness;
+before(async () => {
+  h = await startHarness();
+});
+after(async () => h.close());
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' });
+
+async function press(page: Page, name: string, times = 1) {
+  const b = button(page, name);
+  for (let i = 0; i < times; i++) await b.click();
+}
+
+async function openApp(page: Page, path: string) {
+  await page.goto(h.url + path);
+  // Past the boot gate once the loader is gone.
+  await page.getByRole('progressbar', { name: 'Cargando' }).waitFor({ state: 'detached', timeout: 15000 });
+}
+
+async function storedHistory(page: Page): Promise<{ slug: string; winnerNames: string[] }[]> {
+  return page.evaluate(() => JSON.parse(localStorage.getItem('vimbo.history.v1') ?? '[]'));
+}
+
+describe('a final-score game from home to the history', () => {
+  test('Wingspan: setup, sheet, winner, home, reload', async () => {
+    const { page, context, problems } = await h.open();
+    await openApp(page, '/');
+    await button(page, /^Wingspan\./).click();
+    await page.waitForURL('**/juego/wingspan');
+    await press(page, 'Anotar puntaje final');
+    await page.waitForURL('**/configurar/wingspan');
+
+    await page.getByRole('textbox', { name: 'Nombre del jugador 1' }).fill('  Ana  ');
+    await press(page, 'Un jugador menos', 2); // 4 → 2
+    await press(page, 'Continuar');
+    await page.waitForURL('**/puntaje/wingspan');
+
+    await press(page, 'Ana: Aves: más 10', 8);
+    await press(page, 'Ana: Huevos: más', 3);
+    await press(page, 'Jugador 2: Aves: más 10', 7);
+    await page.getByLabel('Total de Ana: 83').waitFor();
+    await page.getByLabel('Total de Jugador 2: 70').waitFor();
+
+    const finish = button(page, 'Ver ganador');
+    await finish.dblclick();
+    await page.waitForURL('**/ganador');
+    await page.getByText('Gana el total más alto').waitFor();
+    await page.getByText('83 puntos').waitFor();
+    assert.equal((await storedHistory(page)).length, 1, 'one result per finished game');
+
+    await press(page, 'Inicio');
+    await page.waitForURL((u) => u.pathname === '/');
+    await page.getByText('Ganó Ana').waitFor();
+
+    await page.reload();
+    await page.getByText('Ganó Ana').waitFor({ timeout: 15000 });
+    const hist = await storedHistory(page);
+    assert.deepEqual(
+      hist.map((r) => [r.slug, r.winnerNames]),
+      [['wingspan', ['Ana']]],
+    );
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
+  test('Everdell: a tie decided by events, then by leftover resources', async () => {
+    const { page, context, problems } = await h.open({ colorScheme: 'light' });
+    await openApp(page, '/configurar/everdell');
+    await press(page, 'Un jugador menos'); // 4 → 3
+    await press(page, 'Continuar');
+    await page.waitForURL('**/puntaje/everdell');
+
+    for (const who of ['Jugador 1', 'Jugador 2'])
+      await press(page, `${who}: Puntos de las cartas: más 10`, 6);
+    await press(page, 'Jugador 3: Puntos de las cartas: más 10', 5);
+
+    const events = (who: string) => button(page, `${who}: Eventos logrados: más`);
+    const leftovers = (who: string) => button(page, `${who}: Recursos sobrantes: más`);
+    await events('Jugador 1').waitFor();
+    await events('Jugador 2').waitFor();
+    assert.equal(await events('Jugador 3').count(), 0, 'only the tied players are asked');
+    await page.getByText(/^Hay empate en el primer puesto\. Gana quien logró más eventos/).waitFor();
+
+    // A change that breaks the tie takes the tie-break steppers away; undoing it brings them back.
+    await press(page, 'Jugador 1: Viajes: más');
+    await events('Jugador 1').waitFor({ state: 'detached' });
+    await press(page, 'Jugador 1: Viajes: menos');
+    await events('Jugador 1').waitFor();
+
+    await events('Jugador 1').click();
+    await events('Jugador 2').click();
+    await leftovers('Jugador 1').waitFor();
+    await leftovers('Jugador 2').click();
+    await press(page, 'Ver ganador');
+    await page.waitForURL('**/ganador');
+    await page.getByText('Empate en puntos: gana quien tiene más recursos sobrantes').waitFor();
+    const [last] = await storedHistory(page);
+    assert.deepEqual(last.winnerNames, ['Jugador 2']);
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+});
+
+describe('setup screen', () => {
+  test('bounds, trimming, defaults and the 14-character cut', async () => {
+    const { page, context, problems } = await h.open();
+    await openApp(page, '/configurar/catan');
+    await press(page, 'Un jugador menos', 3);
+    await page.getByRole('textbox', { name: 'Nombre del jugador 3' }).waitFor();
+    assert.equal(
+      await page.getByRole('textbox', { name: 'Nombre del jugador 4' }).count(),
+      0,
+      'Catan stops at 3',
+    );
+    await press(page, 'Un jugador más', 3);
+    assert.equal(
+      await page.getByRole('textbox', { name: 'Nombre del jugador 5' }).count(),
+      0,
+      'Catan stops at 4',
+    );
+
+    await openApp(page, '/configurar/wingspan');
+    await page.getByRole('textbox', { name: 'Nombre del jugador 1' }).fill('  Lía ');
+    await page.getByRole('textbox', { name: 'Nombre del jugador 2' }).fill('   ');
+    const long = page.getByRole('textbox', { name: 'Nombre del jugador 3' });
+    await long.fill('');
+    await long.pressSequentially('Maximiliano Ortega');
+    assert.equal(await long.inputValue(), 'Maximiliano Or');
+    // A seat hidden and shown again keeps its name.
+    await page.getByRole('textbox', { name: 'Nombre del jugador 4' }).fill('Sol');
+    await press(page, 'Un jugador menos');
+    await press(page, 'Un jugador más');
+    assert.equal(await page.getByRole('textbox', { name: 'Nombre del jugador 4' }).inputValue(), 'Sol');
+    await press(page, 'Un jugador menos');
+    await press(page, 'Continuar');
+    await page.waitForURL('**/puntaje/wingspan');
+    for (const name of ['Lía', 'Jugador 2', 'Maximiliano Or']) {
+      await button(page, `${name}: Aves: más 10`).waitFor();
+    }
+    assert.equal(await button(page, 'Sol: Aves: más 10').count(), 0);
+    const events = await page.evaluate(() => JSON.parse(localStorage.getItem('vimbo.outbox.v1') ?? '[]'));
+    const setupEvent = events.filter((e: { type: string }) => e.type === 'game_setup').pop();
+    assert.deepEqual(setupEvent.payload, { slug: 'wingspan', players: 3 });
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
+  test('player ranges: Ark Nova down to 1, Hilo up to 6, every game opens with 4', async () => {
+    const { page, context, problems } = await h.open();
+    await openApp(page, '/configurar/ark-nova');
+    await page.getByRole('textbox', { name: 'Nombre del jugador 4' }).waitFor();
+    await press(page, 'Un jugador menos', 5);
+    assert.equal(await page.getByRole('textbox').count(), 1);
+    await openApp(page, '/configurar/hilo');
+    await press(page, 'Un jugador más', 4);
+    assert.equal(await page.getByRole('textbox').count(), 6);
+    await button(page, 'Empezar partida').waitFor();
+    await openApp(page, '/configurar/trio');
+    await page.getByText('Reparto: 7 cartas por jugador y 8 en el centro.').waitFor();
+    await press(page, 'Un jugador menos');
+    await page.getByText('Reparto: 9 cartas por jugador y 9 en el centro.').waitFor();
+    await press(page, 'Picante');
+    await page
+      .getByText('Picante: gana quien reúna 2 tríos conectados. El trío de sietes gana de inmediato.')
+      .waitFor();
+    await openApp(page, '/configurar/xyz');
+    await page.getByText('Este juego aún no está disponible.').waitFor();
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+});
+
+describe('guards', () => {
+  test('sheets without a form, and the winner screen without a result', async () => {
+    const { page, context, problems } = await h.open();
+    for (const slug of ['hilo', 'trio', 'xyz']) {
+      await openApp(page, `/puntaje/${slug}`);
+      await page.getByText('Este juego aún no tiene hoja de puntaje.').waitFor();
+    }
+    await openApp(page, '/ganador');
+    await page.waitForURL((u) => u.pathname === '/');
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+});

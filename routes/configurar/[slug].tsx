@@ -1,0 +1,3 @@
+import { Configurar } from '@/screens/Configurar';
+
+export default Configurar;

@@ -1,0 +1,3 @@
+import { Ganador } from '@/screens/ganador/Ganador';
+
+export default Ganador;

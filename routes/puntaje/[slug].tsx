@@ -1,0 +1,3 @@
+import { Puntaje } from '@/score/Puntaje';
+
+export default Puntaje;

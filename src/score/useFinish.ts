@@ -1,0 +1,25 @@
+import { useRouter } from 'expo-router';
+import { useCallback, useRef } from 'react';
+
+import { session } from '@/core/session';
+import type { GameResult } from '@/engine';
+
+/**
+ * The end of every sheet: store the result once and go to the winner screen. A second press before the
+ * replace takes effect would otherwise store the same game twice.
+ */
+export function useFinish(): (make: () => GameResult | null) => void {
+  const router = useRouter();
+  const finished = useRef(false);
+  return useCallback(
+    (make) => {
+      if (finished.current) return;
+      const result = make();
+      if (!result) return;
+      finished.current = true;
+      session.finish(result);
+      router.replace('/ganador');
+    },
+    [router],
+  );
+}

@@ -1,0 +1,214 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { Icon } from '@/core/icons';
+import { Button, Chip, Dot, Screen, T } from '@/core/kit';
+import { defaultNames, session, type GameSetup } from '@/core/session';
+import { track } from '@/core/telemetry';
+import { fonts, radius, seatColors, useTheme } from '@/core/theme';
+import { getTrioSetup } from '@/engine';
+import { findGame, type Game } from '@/games';
+
+type Mode = 'sencillo' | 'picante';
+
+const SEATS = 6;
+export const NAME_MAX = 14;
+
+/** The stored setup: the first `count` seats, names trimmed, a blank name replaced by the seat's default. */
+export function buildSetup(
+  game: Game,
+  count: number,
+  names: readonly string[],
+  colors: readonly number[],
+  mode: Mode,
+): GameSetup {
+  return {
+    slug: game.slug,
+    names: names.slice(0, count).map((n, i) => n.trim() || `Jugador ${i + 1}`),
+    colors: colors.slice(0, count),
+    mode,
+  };
+}
+
+function gameNote(game: Game): string | null {
+  if (game.slug === 'trio') return null;
+  if (game.liveTracker) {
+    return 'Pon los nombres de los monstruos. En la siguiente pantalla llevas la vida, los puntos de victoria y la energía de cada uno.';
+  }
+  if (game.playable) return 'Hilo: la partida termina al final de la ronda en que alguien pasa de 99.';
+  return 'Pon los nombres de quienes jugaron. En la siguiente pantalla anotas el puntaje final de cada uno.';
+}
+
+export function Configurar() {
+  const { slug } = useLocalSearchParams<{ slug: string }>();
+  const game = typeof slug === 'string' ? findGame(slug) : undefined;
+  if (!game || !(game.playable || game.finalScore)) {
+    return (
+      <Screen title="Configurar">
+        <T>Este juego aún no está disponible.</T>
+      </Screen>
+    );
+  }
+  return <SetupForm key={game.slug} game={game} />;
+}
+
+function SetupForm({ game }: { game: Game }) {
+  const router = useRouter();
+  const theme = useTheme();
+  const { min, max } = game.players;
+  const [count, setCount] = useState(() => Math.max(min, Math.min(4, max)));
+  const [names, setNames] = useState<string[]>(() => defaultNames(SEATS));
+  const [colors, setColors] = useState<number[]>(() => [0, 1, 2, 3, 4, 5]);
+  const [mode, setMode] = useState<Mode>('sencillo');
+  const isTrio = game.slug === 'trio';
+  const deal = isTrio ? getTrioSetup(count) : null;
+
+  const start = () => {
+    const setup = buildSetup(game, count, names, colors, mode);
+    session.setSetup(setup);
+    track(
+      isTrio
+        ? { type: 'game_setup', slug: game.slug, players: count, mode }
+        : { type: 'game_setup', slug: game.slug, players: count },
+    );
+    router.replace({
+      pathname: game.playable ? '/vimbo/[slug]' : '/puntaje/[slug]',
+      params: { slug: game.slug },
+    });
+  };
+
+  const note = gameNote(game);
+  return (
+    <Screen
+      title={game.title}
+      kicker="Configurar partida"
+      footer={
+        <Button
+          large
+          block
+          label={game.playable ? 'Empezar partida' : 'Continuar'}
+          icon={game.playable ? <Icon name="play" size={20} color={theme.primaryFg} /> : undefined}
+          onPress={start}
+        />
+      }
+    >
+      <View style={styles.section}>
+        <T variant="title">Jugadores</T>
+        <View style={styles.countRow}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Un jugador menos"
+            onPress={() => setCount((c) => Math.max(min, c - 1))}
+            style={[styles.countButton, { borderColor: theme.edge }]}
+          >
+            <Icon name="minus" size={24} color={theme.text} />
+          </Pressable>
+          <T variant="big" style={styles.count}>
+            {String(count)}
+          </T>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Un jugador más"
+            onPress={() => setCount((c) => Math.min(max, c + 1))}
+            style={[styles.countButton, { borderColor: theme.edge }]}
+          >
+            <Icon name="plus" size={24} color={theme.text} />
+          </Pressable>
+        </View>
+        {deal?.ok && (
+          <T
+            muted
+          >{`Reparto: ${deal.value.perPlayer} cartas por jugador y ${deal.value.centre} en el centro.`}</T>
+        )}
+      </View>
+
+      {isTrio ? (
+        <View style={styles.section}>
+          <T variant="title">Modo</T>
+          <View style={styles.chips}>
+            <Chip label="Sencillo" selected={mode === 'sencillo'} onPress={() => setMode('sencillo')} />
+            <Chip label="Picante" selected={mode === 'picante'} onPress={() => setMode('picante')} />
+          </View>
+          <T muted>
+            {(mode === 'sencillo'
+              ? 'Sencillo: gana quien reúna 3 tríos.'
+              : 'Picante: gana quien reúna 2 tríos conectados.') + ' El trío de sietes gana de inmediato.'}
+          </T>
+        </View>
+      ) : (
+        <T muted>{note}</T>
+      )}
+
+      <View style={styles.section}>
+        <T variant="title">Nombres y colores</T>
+        {names.slice(0, count).map((name, seat) => (
+          <View key={seat} style={styles.seatRow}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Cambiar color de ${name}`}
+              onPress={() =>
+                setColors((cs) => cs.map((c, i) => (i === seat ? (c + 1) % seatColors.length : c)))
+              }
+              style={[styles.colorButton, { borderColor: theme.edge }]}
+            >
+              <Dot color={seatColors[colors[seat]]} size={20} />
+            </Pressable>
+            <TextInput
+              accessibilityLabel={`Nombre del jugador ${seat + 1}`}
+              value={name}
+              maxLength={NAME_MAX}
+              onChangeText={(text) =>
+                setNames((ns) => ns.map((n, i) => (i === seat ? text.slice(0, NAME_MAX) : n)))
+              }
+              style={[
+                styles.input,
+                {
+                  borderColor: theme.edge,
+                  color: theme.text,
+                  backgroundColor: theme.surface,
+                  fontFamily: fonts.regular,
+                },
+              ]}
+            />
+          </View>
+        ))}
+        <T variant="small" muted>
+          Toca el color para cambiarlo. Los nombres se editan solo aquí; en la vimbo no se escribe.
+        </T>
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 12 },
+  countRow: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  countButton: {
+    width: 56,
+    height: 56,
+    borderWidth: 1,
+    borderRadius: radius,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: { minWidth: 56, textAlign: 'center' },
+  chips: { flexDirection: 'row', gap: 8 },
+  seatRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  colorButton: {
+    width: 48,
+    height: 48,
+    borderWidth: 1,
+    borderRadius: radius,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  input: {
+    flex: 1,
+    minHeight: 48,
+    borderWidth: 1,
+    borderRadius: radius,
+    paddingHorizontal: 12,
+    fontSize: 16,
+  },
+});
