@@ -1,5 +1,3 @@
-import { Stack } from 'expo-router';
+import { RootLayout } from '@/core/boot';
 
-export default function Layout() {
-  return <Stack screenOptions={{ headerShown: false, animation: 'fade' }} />;
-}
+export default RootLayout;

@@ -1,9 +1,3 @@
-import { Text, View } from 'react-native';
+import { HomePlaceholder } from '@/core/boot';
 
-export default function Index() {
-  return (
-    <View>
-      <Text>Vimbo Colvan</Text>
-    </View>
-  );
-}
+export default HomePlaceholder;

@@ -1,0 +1,3 @@
+import { AuthReturn } from '@/core/boot';
+
+export default AuthReturn;

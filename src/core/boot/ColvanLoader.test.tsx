@@ -1,0 +1,92 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { ColvanLoader } from './ColvanLoader';
+import { ColvanBootScreen } from './ColvanBootScreen';
+import { flatStyle } from '../../../tests/support/ui';
+
+let reduceMotion = false;
+let listeners: ((reduced: boolean) => void)[] = [];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  reduceMotion = false;
+  listeners = [];
+  jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockImplementation(async () => reduceMotion);
+  jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(((
+    _event: string,
+    fn: (reduced: boolean) => void,
+  ) => {
+    listeners.push(fn);
+    return { remove: () => (listeners = listeners.filter((l) => l !== fn)) };
+  }) as never);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function show() {
+  render(<ColvanLoader />);
+  await act(async () => {}); // let the reduced-motion read settle
+  act(() => jest.advanceTimersByTime(16)); // one frame
+}
+const fill = () => getAnimatedStyle(screen.getByTestId('loader-fill')) as { height: number; opacity: number };
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+test('announced as a progress bar "Cargando", about 66.46 by 96', async () => {
+  await show();
+  const bar = screen.getByRole('progressbar', { name: 'Cargando' });
+  const box = flatStyle(bar);
+  expect(box.height).toBe(96);
+  expect(box.width).toBeCloseTo(66.46, 2);
+});
+
+test('the boot screen centres the loader on the maker’s navy', () => {
+  render(<ColvanBootScreen />);
+  const bar = screen.getByRole('progressbar', { name: 'Cargando' });
+  expect(flatStyle(bar).height).toBe(96);
+  let ground = bar.parent;
+  while (ground && !flatStyle(ground).backgroundColor) ground = ground.parent;
+  expect(flatStyle(ground)).toMatchObject({
+    backgroundColor: '#1F2447',
+    alignItems: 'center',
+    justifyContent: 'center',
+  });
+});
+
+test('without reduced motion the fill rises from empty', async () => {
+  await show();
+  const start = fill().height;
+  advance(540);
+  const later = fill().height;
+  expect(start).toBeLessThan(5);
+  expect(later).toBeGreaterThan(60);
+  expect(later).toBeLessThan(96);
+});
+
+test('reduced motion: full and still, and it starts when reduced motion is turned off', async () => {
+  reduceMotion = true;
+  await show();
+  expect(fill()).toMatchObject({ height: 96, opacity: 1 });
+  advance(700);
+  expect(fill()).toMatchObject({ height: 96, opacity: 1 });
+
+  act(() => listeners.forEach((l) => l(false)));
+  advance(100);
+  const rising = fill().height;
+  expect(rising).toBeLessThan(96);
+  advance(300);
+  expect(fill().height).toBeGreaterThan(rising);
+});
+
+test('reduced motion turned on while running stops the fill at full', async () => {
+  await show();
+  advance(300);
+  act(() => listeners.forEach((l) => l(true)));
+  advance(16);
+  expect(fill()).toMatchObject({ height: 96, opacity: 1 });
+  advance(900);
+  expect(fill()).toMatchObject({ height: 96, opacity: 1 });
+});

@@ -1,0 +1,61 @@
+import { Stack } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { runStartupTasks } from '@/core/startup';
+import { ThemeProvider, useTheme } from '@/core/theme';
+
+import { useBootGate } from './bootGate';
+import { ColvanBootScreen } from './ColvanBootScreen';
+import { useAppFonts } from './fonts';
+import { lockOrientationForDevice } from './orientation';
+
+// The layout is shown once per process; a remount (fast refresh, strict mode) must not start things twice.
+let started = false;
+
+function startOnce(): void {
+  if (started) return;
+  started = true;
+  lockOrientationForDevice();
+  runStartupTasks();
+}
+
+function AppStack() {
+  const theme = useTheme();
+  return (
+    <Stack
+      screenOptions={{
+        headerShown: false,
+        animation: 'fade',
+        // The ground shows through while screens fade; keep it the theme's, not the platform's white.
+        contentStyle: { backgroundColor: theme.ground },
+      }}
+    />
+  );
+}
+
+/** The frame of every screen: the boot screen until fonts and one loader cycle are done, then the stack. */
+export function RootLayout() {
+  useEffect(startOnce, []);
+  const fontsReady = useAppFonts();
+  const ready = useBootGate(fontsReady);
+
+  if (!ready) return <ColvanBootScreen />;
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <ThemeProvider>
+          <StatusBar style="light" />
+          <AppStack />
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/** Lets tests start from a fresh process. */
+export function resetStartupForTests(): void {
+  started = false;
+}
