@@ -1,4 +1,12 @@
-import type { GameResult, ResultPlayers, Standing } from '@/engine/gameResult';
+import {
+  buildResult,
+  pointsHeadline,
+  scoreText,
+  standingOf,
+  type GameResult,
+  type ResultPlayers,
+  type Standing,
+} from '@/engine/gameResult';
 import type { TargetScoreState } from '@/engine/hilo';
 
 /** The table of a finished Hilo game: lowest total first; equal totals share a rank. */
@@ -10,25 +18,12 @@ export function hiloResult(players: ResultPlayers, state: TargetScoreState, fini
   order.forEach((seat, k) => {
     const prev = standings[k - 1];
     const total = totals[seat];
-    const row: Standing = {
-      seat,
-      name: players.names[seat],
-      color: players.colors[seat],
-      value: String(total),
-      rank: prev && totals[prev.seat] === total ? prev.rank : k + 1,
-      winner: winners.has(seat),
-    };
+    const rank = prev && totals[prev.seat] === total ? prev.rank : k + 1;
     // "99" is the table's wording, not read from the rules.
-    if (total > 99) row.note = 'Pasó de 99';
-    standings.push(row);
+    const note = total > 99 ? 'Pasó de 99' : undefined;
+    standings.push(standingOf(players, seat, scoreText(total), rank, winners.has(seat), note));
   });
+  // Winners hold the lowest total and sort first by seat, so the rows name them in the state's order.
   const lowest = order.length > 0 ? totals[order[0]] : 0;
-  return {
-    slug: players.slug,
-    standings,
-    winnerNames: state.winners.map((seat) => players.names[seat]),
-    headline: `${lowest} puntos`,
-    reason: 'Gana el total más bajo',
-    finishedAt,
-  };
+  return buildResult(players, standings, pointsHeadline(lowest), 'Gana el total más bajo', finishedAt);
 }

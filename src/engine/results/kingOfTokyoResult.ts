@@ -1,4 +1,11 @@
-import type { GameResult, ResultPlayers, Standing } from '@/engine/gameResult';
+import {
+  buildResult,
+  scoreText,
+  standingOf,
+  type GameResult,
+  type ResultPlayers,
+  type Standing,
+} from '@/engine/gameResult';
 import type { TokyoEnd, TokyoState } from '@/engine/kingOfTokyo';
 
 // "20" is the table's wording, not read from the rules.
@@ -33,26 +40,14 @@ export function kingOfTokyoResult(
     const winner = winners.has(seat);
     const prev = standings[k - 1];
     const pm = prev && monsters[prev.seat];
-    const sameAsPrev =
+    const sharesRank =
       prev !== undefined &&
       ((prev.winner && winner) || (prev.winner === winner && pm.alive === m.alive && pm.vp === m.vp));
-    standings.push({
-      seat,
-      name: players.names[seat],
-      color: players.colors[seat],
-      value: String(m.vp),
-      rank: sameAsPrev ? prev.rank : k + 1,
-      winner,
-      note: m.alive ? `Vida ${m.life} · Energía ${m.energy}` : 'Eliminado',
-    });
+    const note = m.alive ? `Vida ${scoreText(m.life)} · Energía ${scoreText(m.energy)}` : 'Eliminado';
+    standings.push(standingOf(players, seat, scoreText(m.vp), sharesRank ? prev.rank : k + 1, winner, note));
   });
-  return {
-    slug: players.slug,
-    standings,
-    winnerNames: standings.filter((r) => r.winner).map((r) => r.name),
-    ...verdictTexts(end, monsters),
-    finishedAt,
-  };
+  const { headline, reason } = verdictTexts(end, monsters);
+  return buildResult(players, standings, headline, reason, finishedAt);
 }
 
 function verdictTexts(end: TokyoEnd, monsters: TokyoState['monsters']): { headline: string; reason: string } {
@@ -66,7 +61,10 @@ function verdictTexts(end: TokyoEnd, monsters: TokyoState['monsters']): { headli
       return { headline: 'Último monstruo en pie', reason: 'Gana el último monstruo con vida' };
     case 'victory_points': {
       const top = Math.max(0, ...end.winners.map((seat) => monsters[seat].vp));
-      return { headline: `${top} puntos de victoria`, reason: end.tieUndefined ? VP_TIE_REASON : VP_REASON };
+      return {
+        headline: `${scoreText(top)} puntos de victoria`,
+        reason: end.tieUndefined ? VP_TIE_REASON : VP_REASON,
+      };
     }
   }
 }

@@ -1,4 +1,4 @@
-import type { GameResult, ResultPlayers, Standing } from '@/engine/gameResult';
+import { buildResult, scoreText, standingOf, type GameResult, type ResultPlayers } from '@/engine/gameResult';
 import type { WinConditionState, WinReason } from '@/engine/trio';
 
 const WIN_TEXT: Record<WinReason, string> = {
@@ -16,26 +16,12 @@ export function trioResult(players: ResultPlayers, state: WinConditionState, fin
     .sort(
       (a, b) => Number(b === winner) - Number(a === winner) || trios[b].length - trios[a].length || a - b,
     );
-  const standings = order.map((seat, k): Standing => {
+  const standings = order.map((seat, k) => {
     const count = trios[seat].length;
-    const row: Standing = {
-      seat,
-      name: players.names[seat],
-      color: players.colors[seat],
-      value: `${count} ${count === 1 ? 'trío' : 'tríos'}`,
-      rank: k + 1,
-      winner: seat === winner,
-    };
-    if (count > 0) row.note = `Tríos: ${trios[seat].join(', ')}`;
-    return row;
+    const value = `${scoreText(count)} ${count === 1 ? 'trío' : 'tríos'}`;
+    const note = count > 0 ? `Tríos: ${trios[seat].join(', ')}` : undefined;
+    return standingOf(players, seat, value, k + 1, seat === winner, note);
   });
   const text = state.winReason ? WIN_TEXT[state.winReason] : WIN_TEXT['three-trios'];
-  return {
-    slug: players.slug,
-    standings,
-    winnerNames: winner === undefined ? [] : [players.names[winner]],
-    headline: text,
-    reason: text,
-    finishedAt,
-  };
+  return buildResult(players, standings, text, text, finishedAt);
 }
