@@ -19,3 +19,5 @@ export * from './alhambra';
 export * from './results/alhambraResult';
 export * from './arkNova';
 export * from './results/arkNovaResult';
+export * from './sushiGo';
+export * from './results/sushiGoResult';
