@@ -1,0 +1,104 @@
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+
+import { session } from '@/core/session';
+import { findGame } from '@/games';
+
+import { ThemedFrame } from '../../tests/support/ui';
+
+import { useFinish } from './useFinish';
+import { WingspanForm } from './WingspanForm';
+
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: () => 'dark',
+}));
+
+const game = findGame('wingspan')!;
+
+function renderSheet(names: string[]) {
+  act(() => session.setSetup({ slug: 'wingspan', names, colors: names.map((_, i) => i), mode: 'sencillo' }));
+  renderRouter(
+    {
+      index: () => (
+        <ThemedFrame brand="brasko">
+          <WingspanForm game={game} />
+        </ThemedFrame>
+      ),
+      ganador: () => null,
+    },
+    { initialUrl: '/' },
+  );
+}
+
+const press = (name: string, times = 1) => {
+  for (let i = 0; i < times; i++) fireEvent.press(screen.getByRole('button', { name }));
+};
+
+describe('Wingspan sheet', () => {
+  test('food over the box supply fails until it is back within it', () => {
+    renderSheet(['Ana', 'Luis']);
+    press('Ana: Alimento almacenado: más', 61);
+    press('Luis: Alimento almacenado: más', 42);
+    expect(screen.getByLabelText('Total de Ana: 61')).toBeTruthy();
+    press('Luis: Alimento almacenado: más');
+    expect(
+      screen.getByText('Hay un valor fuera de lo que permite el juego. Revisa los números.'),
+    ).toBeTruthy();
+    expect(screen.queryByLabelText(/^Total de/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Ver ganador' })).toBeDisabled();
+    press('Ana: Alimento almacenado: menos');
+    expect(screen.queryByText(/fuera de lo que permite/)).toBeNull();
+    expect(screen.getByLabelText('Total de Ana: 60')).toBeTruthy();
+  });
+
+  test('a tie asks only the tied players; a value entered stays when its stepper goes', () => {
+    renderSheet(['Ana', 'Luis', 'Eva']);
+    press('Ana: Aves: más 10', 8);
+    press('Luis: Aves: más 10', 8);
+    press('Eva: Aves: más 10', 7);
+    expect(screen.getByRole('button', { name: 'Ana: Fichas de alimento sin usar: más' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Eva: Fichas de alimento sin usar: más' })).toBeNull();
+    press('Luis: Fichas de alimento sin usar: más', 5);
+    press('Ana: Huevos: más'); // tie gone
+    expect(screen.queryByRole('button', { name: 'Luis: Fichas de alimento sin usar: más' })).toBeNull();
+    expect(screen.queryByText(/^Hay empate en el primer puesto/)).toBeNull();
+    press('Ana: Huevos: menos'); // tie back, the 5 still counts
+    expect(screen.getByLabelText('Luis: Fichas de alimento sin usar: 5')).toBeTruthy();
+  });
+
+  test('"Ver ganador" stores the result and opens the winner screen', () => {
+    const before = session.get().history.length;
+    renderSheet(['Ana', 'Luis']);
+    press('Ana: Aves: más 10');
+    press('Ver ganador');
+    expect(session.get().history.length).toBe(before + 1);
+    expect(session.get().result?.winnerNames).toEqual(['Ana']);
+    expect(screen).toHavePathname('/ganador');
+  });
+});
+
+describe('useFinish', () => {
+  test('two presses before the replace lands store one result', () => {
+    const finishSpy = jest.spyOn(session, 'finish');
+    let finish: ReturnType<typeof useFinish> = () => {};
+    function Probe() {
+      finish = useFinish();
+      return null;
+    }
+    renderRouter({ index: Probe, ganador: () => null }, { initialUrl: '/' });
+    const result = {
+      slug: 'wingspan',
+      standings: [],
+      winnerNames: [],
+      headline: '0 puntos',
+      reason: 'x',
+      finishedAt: 1,
+    };
+    act(() => {
+      finish(() => result);
+      finish(() => result);
+    });
+    expect(finishSpy).toHaveBeenCalledTimes(1);
+    finishSpy.mockRestore();
+  });
+});
