@@ -3,11 +3,11 @@ import type { SecureStore } from '@/platform/secureStore.types';
 import type { KeyValueStore } from '@/platform/storage.types';
 
 /** Node's own fetch: the test preset installs a stub in its place, kept by React Native as `originalfetch`. */
-export const nodeFetch: HttpClient = (() => {
+export const nodeFetch: HttpClient = (url, init) => {
   const g = globalThis as { originalfetch?: HttpClient };
   if (typeof g.originalfetch !== 'function') throw new Error('Run this test file under the node environment');
-  return g.originalfetch;
-})();
+  return g.originalfetch(url, init);
+};
 
 export interface MemoryStore extends KeyValueStore {
   data: Map<string, string>;

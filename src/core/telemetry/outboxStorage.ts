@@ -15,6 +15,23 @@ export interface OutboxStorage {
   getDeviceId(): Promise<string>;
 }
 
+// Events never change once queued, so each one's JSON text is made once: a save at the cap then joins
+// 3000 ready texts instead of serialising 3000 records again on every add.
+const jsonOf = new WeakMap<QueuedEvent, string>();
+function eventJson(e: QueuedEvent): string {
+  let text = jsonOf.get(e);
+  if (text === undefined) {
+    text = JSON.stringify(e);
+    jsonOf.set(e, text);
+  }
+  return text;
+}
+
+/** The JSON text of an outbox list; equal to JSON.stringify of it. */
+export function outboxJson(list: readonly QueuedEvent[]): string {
+  return `[${list.map(eventJson).join(',')}]`;
+}
+
 export function createOutboxStorage(store: KeyValueStore, newId: () => string): OutboxStorage {
   let deviceId: Promise<string> | null = null;
 
@@ -36,7 +53,7 @@ export function createOutboxStorage(store: KeyValueStore, newId: () => string): 
 
   return {
     loadOutbox: async () => parseQueue(await store.getItem(OUTBOX_KEY)),
-    saveOutbox: (list) => store.setItem(OUTBOX_KEY, JSON.stringify(list)),
+    saveOutbox: (list) => store.setItem(OUTBOX_KEY, outboxJson(list)),
     getDeviceId: () => (deviceId ??= lookUpDeviceId()),
   };
 }
