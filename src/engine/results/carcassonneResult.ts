@@ -1,5 +1,11 @@
 import type { CarcassonneScore } from '../carcassonne';
-import type { GameResult, ResultPlayers, Standing } from '../gameResult';
+import {
+  buildResult,
+  pointsHeadline,
+  rankingStandings,
+  type GameResult,
+  type ResultPlayers,
+} from '../gameResult';
 
 /** The result of a Carcassonne game; equal top totals share the win under the plain reason. */
 export function carcassonneResult(
@@ -7,23 +13,17 @@ export function carcassonneResult(
   score: CarcassonneScore,
   finishedAt: number,
 ): GameResult {
-  const standings = score.ranking.map((row): Standing => {
-    const standing: Standing = {
-      seat: row.player,
-      name: players.names[row.player],
-      color: players.colors[row.player],
-      value: String(row.total),
-      rank: row.rank,
-      winner: row.winner,
-    };
-    return row.finalGain > 0 ? { ...standing, note: `+${row.finalGain} en la puntuación final` } : standing;
-  });
-  return {
-    slug: players.slug,
+  const standings = rankingStandings(
+    players,
+    score.ranking,
+    (row) => row.total,
+    (row) => (row.finalGain > 0 ? `+${row.finalGain} en la puntuación final` : undefined),
+  );
+  return buildResult(
+    players,
     standings,
-    winnerNames: standings.filter((s) => s.winner).map((s) => s.name),
-    headline: `${score.ranking[0].total} puntos`,
-    reason: 'Gana el total más alto',
+    pointsHeadline(score.ranking[0].total),
+    'Gana el total más alto',
     finishedAt,
-  };
+  );
 }

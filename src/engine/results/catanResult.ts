@@ -1,25 +1,25 @@
 import type { CatanScore } from '../catan';
-import type { GameResult, ResultPlayers, Standing } from '../gameResult';
+import {
+  buildResult,
+  pointsHeadline,
+  rankingStandings,
+  type GameResult,
+  type ResultPlayers,
+} from '../gameResult';
 
 /** The result of a Catan game: the turn player first, as the engine ranked it. */
 export function catanResult(players: ResultPlayers, score: CatanScore, finishedAt: number): GameResult {
-  const standings = score.ranking.map((row): Standing => {
-    const standing: Standing = {
-      seat: row.player,
-      name: players.names[row.player],
-      color: players.colors[row.player],
-      value: String(row.total),
-      rank: row.rank,
-      winner: row.winner,
-    };
-    return row.player === score.winner ? { ...standing, note: 'Tenía el turno' } : standing;
-  });
-  return {
-    slug: players.slug,
+  const standings = rankingStandings(
+    players,
+    score.ranking,
+    (row) => row.total,
+    (row) => (row.player === score.winner ? 'Tenía el turno' : undefined),
+  );
+  return buildResult(
+    players,
     standings,
-    winnerNames: standings.filter((s) => s.winner).map((s) => s.name),
-    headline: `${score.totals[score.winner]} puntos`,
-    reason: 'Gana quien tenía el turno con 10 puntos o más',
+    pointsHeadline(score.totals[score.winner]),
+    'Gana quien tenía el turno con 10 puntos o más',
     finishedAt,
-  };
+  );
 }

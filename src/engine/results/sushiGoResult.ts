@@ -1,5 +1,18 @@
-import { SHARED_WIN_REASON, type GameResult, type ResultPlayers, type Standing } from '../gameResult';
-import type { SushiGoScore } from '../sushiGo';
+import {
+  buildResult,
+  pointsHeadline,
+  rankingStandings,
+  scoreText,
+  SHARED_WIN_REASON,
+  type GameResult,
+  type ResultPlayers,
+} from '../gameResult';
+import type { SushiGoRankingRow, SushiGoScore } from '../sushiGo';
+
+function noteOf(row: SushiGoRankingRow): string {
+  const sign = row.puddingPoints > 0 ? '+' : '';
+  return `Rondas ${row.perRound.map(scoreText).join(' + ')} · Pudín ${scoreText(row.pudding)} (${sign}${scoreText(row.puddingPoints)})`;
+}
 
 function reasonOf(score: SushiGoScore): string {
   if (score.winners.length > 1) return SHARED_WIN_REASON;
@@ -8,21 +21,6 @@ function reasonOf(score: SushiGoScore): string {
 
 /** The result of a Sushi Go game, each row noting its rounds and puddings. */
 export function sushiGoResult(players: ResultPlayers, score: SushiGoScore, finishedAt: number): GameResult {
-  const standings = score.ranking.map((row): Standing => ({
-    seat: row.player,
-    name: players.names[row.player],
-    color: players.colors[row.player],
-    value: String(row.total),
-    rank: row.rank,
-    winner: row.winner,
-    note: `Rondas ${row.perRound.join(' + ')} · Pudín ${row.pudding} (${row.puddingPoints > 0 ? '+' : ''}${row.puddingPoints})`,
-  }));
-  return {
-    slug: players.slug,
-    standings,
-    winnerNames: standings.filter((s) => s.winner).map((s) => s.name),
-    headline: `${score.ranking[0].total} puntos`,
-    reason: reasonOf(score),
-    finishedAt,
-  };
+  const standings = rankingStandings(players, score.ranking, (row) => row.total, noteOf);
+  return buildResult(players, standings, pointsHeadline(score.ranking[0].total), reasonOf(score), finishedAt);
 }
