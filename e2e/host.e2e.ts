@@ -1,0 +1,150 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startHarness, type Harness } from './support/browser';
+
+// The host harness page lays the avatar on this ground colour (#0b0e1c).
+const GROUND = [0x0b, 0x0e, 0x1c];
+
+let h: Harness;
+before(async () => {
+  h = await startHarness(join(__dirname, '..', 'dist-harness'));
+});
+after(async () => h.close());
+
+interface Stats {
+  side: number;
+  /** Pixels that differ clearly from the ground. */
+  drawn: number;
+  /** Blue-dominant pixels between 0.55 U and 0.7 U: where only live bars reach. */
+  barRing: number;
+  centre: [number, number, number];
+}
+
+async function openHost(page: Page, query: string) {
+  await page.goto(`${h.url}/host?${query}`);
+  await page.locator('canvas').first().waitFor({ timeout: 15000 });
+}
+
+async function shot(page: Page): Promise<Buffer> {
+  return page.getByTestId('host-box').screenshot();
+}
+
+/** Decodes a screenshot in the page and counts what the drawing put where. */
+async function stats(page: Page, png: Buffer): Promise<Stats> {
+  return page.evaluate(
+    async ({ b64, ground }) => {
+      const img = new Image();
+      img.src = 'data:image/png;base64,' + b64;
+      await img.decode();
+      const c = document.createElement('canvas');
+      c.width = img.width;
+      c.height = img.height;
+      const ctx = c.getContext('2d')!;
+      ctx.drawImage(img, 0, 0);
+      const { data } = ctx.getImageData(0, 0, c.width, c.height);
+      const side = c.width;
+      const mid = side / 2;
+      const U = 0.98 * mid;
+      let drawn = 0;
+      let barRing = 0;
+      for (let y = 0; y < side; y++) {
+        for (let x = 0; x < side; x++) {
+          const i = (y * side + x) * 4;
+          const [r, g, b] = [data[i], data[i + 1], data[i + 2]];
+          if (Math.abs(r - ground[0]) + Math.abs(g - ground[1]) + Math.abs(b - ground[2]) > 24) drawn++;
+          const d = Math.hypot(x + 0.5 - mid, y + 0.5 - mid);
+          if (d > 0.55 * U && d < 0.7 * U && b > 110 && b > r + 40) barRing++;
+        }
+      }
+      const ci = (Math.floor(mid) * side + Math.floor(mid)) * 4;
+      return {
+        side,
+        drawn,
+        barRing,
+        centre: [data[ci], data[ci + 1], data[ci + 2]] as [number, number, number],
+      };
+    },
+    { b64: png.toString('base64'), ground: GROUND },
+  );
+}
+
+test('at rest the canvas draws the reactor: a bright core and rings, but no bars out in the ring', async () => {
+  const { page, problems, context } = await h.open();
+  const wasm: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('.wasm')) wasm.push(new URL(r.url()).pathname);
+  });
+  await openHost(page, 'case=rest');
+  await page.waitForTimeout(600);
+  const s = await stats(page, await shot(page));
+  assert.equal(s.side, 232);
+  assert.ok(s.drawn > 0.15 * 232 * 232, `drawn pixels: ${s.drawn}`);
+  assert.ok(s.centre[0] > 180 && s.centre[1] > 150, `core centre: ${s.centre}`);
+  assert.ok(s.barRing < 40, `bar pixels out in the ring at rest: ${s.barRing}`);
+  // The engine's wasm is asked for at the site root, whatever the page's path.
+  assert.deepEqual(wasm, ['/canvaskit.wasm']);
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+test('at rest it still moves: two frames some hundred ms apart differ', async () => {
+  const { page, problems, context } = await h.open();
+  await openHost(page, 'case=rest');
+  await page.waitForTimeout(400);
+  const a = await shot(page);
+  await page.waitForTimeout(400);
+  const b = await shot(page);
+  assert.ok(!a.equals(b));
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+for (const [label, which] of [
+  ['a band row', 'fed'],
+  ['a loudness alone', 'amp'],
+] as const) {
+  test(`fed ${label}, it powers up and its bars reach out into the ring`, async () => {
+    const { page, problems, context } = await h.open();
+    await openHost(page, `case=${which}`);
+    // Boot: the bars grow from 1.5 s after power-up over 0.7 s.
+    await page.waitForTimeout(2800);
+    const s = await stats(page, await shot(page));
+    assert.ok(s.barRing > 150, `bar pixels out in the ring: ${s.barRing}`);
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+}
+
+test('the small reactor draws in its 64 box', async () => {
+  const { page, problems, context } = await h.open();
+  await openHost(page, 'case=small');
+  await page.waitForTimeout(500);
+  const s = await stats(page, await shot(page));
+  assert.equal(s.side, 64);
+  assert.ok(s.drawn > 0.15 * 64 * 64, `drawn pixels: ${s.drawn}`);
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+test('under reduced motion it stands still and reads none of its inputs', async () => {
+  const frames: Buffer[] = [];
+  for (const which of ['rest', 'fed', 'celebrate']) {
+    const { page, problems, context } = await h.open({ reducedMotion: 'reduce' });
+    await openHost(page, `case=${which}`);
+    await page.waitForTimeout(500);
+    const a = await shot(page);
+    await page.waitForTimeout(400);
+    const b = await shot(page);
+    assert.ok(a.equals(b), `${which}: frames differ`);
+    frames.push(a);
+    assert.deepEqual(problems, []);
+    await context.close();
+  }
+  // Fed or celebrating, the still figure is the resting one.
+  assert.ok(frames[1].equals(frames[0]));
+  assert.ok(frames[2].equals(frames[0]));
+});
