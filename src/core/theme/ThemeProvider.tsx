@@ -1,5 +1,6 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { useColorScheme } from 'react-native';
+
+import { useSystemScheme } from '@/platform/colorScheme';
 
 import { darkTheme, themeFor, type Theme } from './themes';
 
@@ -10,7 +11,7 @@ const ThemeContext = createContext<Theme>(darkTheme);
  * the system scheme, so an outer brand never leaks inward.
  */
 export function ThemeProvider({ brand = 'colvan', children }: { brand?: string; children?: ReactNode }) {
-  const scheme = useColorScheme();
+  const scheme = useSystemScheme();
   const theme = useMemo(() => themeFor(scheme, brand), [scheme, brand]);
   return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
 }

@@ -1,0 +1,104 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startHarness, type Harness } from './support/browser';
+
+const BOOT_MINIMUM_MS = 1440;
+const BAR = '[role="progressbar"][aria-label="Cargando"]';
+// Every page frame draws the maker's logo, and so does the stand-in home route.
+const HOME = '[aria-label="Colvan Americas"]';
+
+let h: Harness;
+before(async () => {
+  h = await startHarness();
+});
+after(async () => h.close());
+
+/** Records, in page time, when the boot bar first appears and when it goes. */
+async function watchBoot(page: Page) {
+  await page.addInitScript((bar: string) => {
+    const w = window as unknown as { __boot: { shown?: number; gone?: number } };
+    w.__boot = {};
+    new MutationObserver(() => {
+      const now = performance.now();
+      const present = document.querySelector(bar) !== null;
+      if (present && w.__boot.shown === undefined) w.__boot.shown = now;
+      if (!present && w.__boot.shown !== undefined && w.__boot.gone === undefined) w.__boot.gone = now;
+    }).observe(document, { subtree: true, childList: true });
+  }, BAR);
+}
+
+const bootTimes = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __boot: { shown?: number; gone?: number } }).__boot);
+
+/** The first painted colour under the middle of the screen. */
+const groundColour = (page: Page) =>
+  page.evaluate(() => {
+    let el: Element | null = document.elementFromPoint(innerWidth / 2, innerHeight * 0.8);
+    while (el) {
+      const bg = getComputedStyle(el).backgroundColor;
+      if (bg && bg !== 'rgba(0, 0, 0, 0)' && bg !== 'transparent') return bg;
+      el = el.parentElement;
+    }
+    return null;
+  });
+
+test('the boot screen shows "Cargando" as a progress bar for at least 1440 ms, then the stack', async () => {
+  const { page, problems, context } = await h.open();
+  await watchBoot(page);
+  await page.goto(h.url + '/');
+  const bar = page.getByRole('progressbar', { name: 'Cargando' });
+  await bar.waitFor({ timeout: 15000 });
+  assert.equal(await groundColour(page), 'rgb(31, 36, 71)');
+  await page.locator(HOME).first().waitFor({ timeout: 15000 });
+  assert.equal(await bar.count(), 0);
+  const { shown, gone } = await bootTimes(page);
+  assert.ok(shown !== undefined && gone !== undefined, 'boot bar seen coming and going');
+  // performance.now() is coarsened by the browser; a millisecond covers it.
+  assert.ok(gone - shown >= BOOT_MINIMUM_MS - 1, `boot screen shown ${gone - shown} ms`);
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+test('"/auth" lands on "/"', async () => {
+  const { page, problems, context } = await h.open();
+  await page.goto(h.url + '/auth');
+  await page.locator(HOME).first().waitFor({ timeout: 15000 });
+  await page.waitForURL((u) => u.pathname === '/', { timeout: 5000 });
+  assert.equal(new URL(page.url()).pathname, '/');
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+for (const [scheme, ground] of [
+  ['light', 'rgb(227, 232, 242)'],
+  ['dark', 'rgb(16, 19, 42)'],
+] as const) {
+  test(`colour scheme ${scheme}: boot on the fixed navy, then the ${ground} ground`, async () => {
+    const { page, problems, context } = await h.open({ colorScheme: scheme });
+    await page.goto(h.url + '/');
+    await page.getByRole('progressbar', { name: 'Cargando' }).waitFor({ timeout: 15000 });
+    assert.equal(await groundColour(page), 'rgb(31, 36, 71)');
+    await page.locator(HOME).first().waitFor({ timeout: 15000 });
+    assert.equal(await groundColour(page), ground);
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+}
+
+test('reduced motion: the emblem stands full and still', async () => {
+  const { page, problems, context } = await h.open({ reducedMotion: 'reduce' });
+  await page.goto(h.url + '/');
+  const fill = page.getByTestId('loader-fill');
+  await fill.waitFor({ timeout: 15000 });
+  const heights: number[] = [];
+  for (let i = 0; i < 3; i++) {
+    heights.push(await fill.evaluate((el) => el.getBoundingClientRect().height));
+    await page.waitForTimeout(150);
+  }
+  assert.deepEqual(heights, [96, 96, 96]);
+  assert.deepEqual(problems, []);
+  await context.close();
+});
