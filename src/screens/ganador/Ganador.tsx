@@ -51,8 +51,10 @@ export function Ganador() {
     }
     // The result's game decides both the kind of route and its slug: a setup left over from another game
     // must not open that game's sheet.
-    const slug = setup.slug === result.slug ? setup.slug : result.slug;
-    router.replace({ pathname: playable ? '/vimbo/[slug]' : '/puntaje/[slug]', params: { slug } });
+    router.replace({
+      pathname: playable ? '/vimbo/[slug]' : '/puntaje/[slug]',
+      params: { slug: result.slug },
+    });
   };
 
   return (
