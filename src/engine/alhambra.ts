@@ -57,8 +57,9 @@ type Loose = Record<string, unknown>;
 const fieldOf = (record: unknown, key: string): unknown =>
   record !== null && typeof record === 'object' ? (record as Loose)[key] : undefined;
 
+// Whole numbers past 2^53 are not exact, and their sums can overflow to Infinity: refuse them like fractions.
 const within = (value: unknown, lo: number, hi: number): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= lo && value <= hi;
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= lo && value <= hi;
 
 const sum = (xs: readonly number[]) => xs.reduce((a, b) => a + b, 0);
 

@@ -39,6 +39,11 @@ describe('scoreArkNova refusals', () => {
     { name: 'players not a list', players: { 0: pl() }, code: 'PLAYER_COUNT_INVALID' },
     // The five markers, then the cubes.
     { name: 'appeal -1', players: [pl({ appeal: -1 }), pl()], code: 'INPUT_OUT_OF_RANGE' },
+    {
+      name: 'appeal 2^53, past exact whole numbers',
+      players: [pl({ appeal: 2 ** 53 }), pl()],
+      code: 'INPUT_OUT_OF_RANGE',
+    },
     { name: 'conservation 1.5', players: [pl({ conservation: 1.5 }), pl()], code: 'INPUT_OUT_OF_RANGE' },
     { name: 'resilience -1', players: [pl({ resilience: -1 })], code: 'INPUT_OUT_OF_RANGE' },
     { name: 'end conservation NaN', players: [pl({ endConservation: NaN })], code: 'INPUT_OUT_OF_RANGE' },

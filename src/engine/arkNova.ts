@@ -67,8 +67,9 @@ type Loose = Record<string, unknown>;
 const fieldOf = (record: unknown, key: string): unknown =>
   record !== null && typeof record === 'object' ? (record as Loose)[key] : undefined;
 
+// Whole numbers past 2^53 are not exact, and their sums can overflow to Infinity: refuse them like fractions.
 const isCount = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= 0;
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
 
 /** The board's victory points for a conservation, read within the track. */
 export function conservationVp(params: ArkNovaParams, conservation: number): number {

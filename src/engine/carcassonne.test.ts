@@ -273,6 +273,12 @@ describe('scoreGame', () => {
     { name: '1 track total', totals: [10], features: [], code: 'PLAYER_COUNT_INVALID' },
     { name: '6 track totals', totals: [1, 2, 3, 4, 5, 6], features: [], code: 'PLAYER_COUNT_INVALID' },
     { name: 'track total -1', totals: [10, -1], features: [], code: 'INPUT_OUT_OF_RANGE' },
+    {
+      name: 'track total 2^53, past exact whole numbers',
+      totals: [2 ** 53, 3],
+      features: [],
+      code: 'INPUT_OUT_OF_RANGE',
+    },
     { name: 'track total 10.5', totals: [10.5, 3], features: [], code: 'INPUT_OUT_OF_RANGE' },
     {
       name: 'first bad feature decides',

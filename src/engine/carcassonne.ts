@@ -65,7 +65,8 @@ type Loose = Record<string, unknown>;
 const fieldOf = (record: unknown, key: string): unknown =>
   record !== null && typeof record === 'object' ? (record as Loose)[key] : undefined;
 
-const isInt = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
+// Whole numbers past 2^53 are not exact, and their sums can overflow to Infinity: refuse them like fractions.
+const isInt = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value);
 
 const within = (value: unknown, lo: number, hi: number): value is number =>
   isInt(value) && value >= lo && value <= hi;

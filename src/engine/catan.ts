@@ -51,8 +51,9 @@ type Loose = Record<string, unknown>;
 const fieldOf = (record: unknown, key: string): unknown =>
   record !== null && typeof record === 'object' ? (record as Loose)[key] : undefined;
 
+// Whole numbers past 2^53 are not exact, and their sums can overflow to Infinity: refuse them like fractions.
 const inRange = (value: unknown, lo: number, hi: number): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= lo && value <= hi;
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= lo && value <= hi;
 
 const isEntered = (value: unknown): boolean => value !== undefined && value !== null;
 

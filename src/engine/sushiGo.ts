@@ -66,8 +66,9 @@ export interface SushiGoScore {
 
 type Loose = Record<string, unknown>;
 
+// Whole numbers past 2^53 are not exact, and their sums can overflow to Infinity: refuse them like fractions.
 const isCount = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= 0;
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
 
 const list = (value: unknown): readonly number[] => (Array.isArray(value) ? value : []);
 
