@@ -1,6 +1,12 @@
 import fc from 'fast-check';
 
-import { majorityPoints, scoreAlhambra, scoreAlhambraRound, type AlhambraRoundInput } from '@/engine';
+import {
+  majorityPoints,
+  scoreAlhambra,
+  scoreAlhambraRound,
+  type AlhambraRoundInput,
+  alhambraResult,
+} from '@/engine';
 import { ALHAMBRA_RULES } from '@/games/rules/alhambra';
 
 import { FUZZ_RUNS, deepFreeze, expectEngineOutcome, hostileValue, mostlyInt } from './harness';
@@ -15,57 +21,87 @@ const copy = (v: unknown): unknown =>
       ? Object.fromEntries(Object.entries(v).map(([k, x]) => [k, copy(x)]))
       : v;
 
-const counts = fc.oneof(
-  { weight: 8, arbitrary: fc.array(mostlyInt(0, 7), { minLength: 6, maxLength: 6 }) },
-  { weight: 1, arbitrary: fc.array(mostlyInt(0, 7), { maxLength: 8 }) },
-  { weight: 1, arbitrary: hostileValue },
-);
-const player = fc.oneof(
-  { weight: 8, arbitrary: fc.record({ counts, wall: mostlyInt(0, 217) }) },
-  { weight: 1, arbitrary: hostileValue },
-);
-const roundInput: fc.Arbitrary<unknown> = fc.oneof(
-  {
-    weight: 10,
-    arbitrary: fc.record(
+/** A whole number in range, or, for dirty entries, now and then anything at all. */
+const num = (clean: boolean) => (min: number, max: number) =>
+  clean ? fc.integer({ min, max }) : mostlyInt(min, max);
+/** The arbitrary itself, or, for dirty entries, now and then anything at all in its place. */
+const or = (clean: boolean, arb: fc.Arbitrary<unknown>): fc.Arbitrary<unknown> =>
+  clean ? arb : fc.oneof({ weight: 8, arbitrary: arb }, { weight: 1, arbitrary: hostileValue });
+/** Mostly clean entries, which reach the scoring, and some with hostile values in any field. */
+const mixed = (make: (clean: boolean) => fc.Arbitrary<unknown>) =>
+  fc.oneof({ weight: 2, arbitrary: make(true) }, { weight: 1, arbitrary: make(false) });
+
+function roundArb(clean: boolean, players?: number): fc.Arbitrary<unknown> {
+  const n = num(clean);
+  // Small counts keep most types within their supply; the dirty side also breaks the list's length.
+  const counts = clean
+    ? fc.array(n(0, 3), { minLength: 6, maxLength: 6 })
+    : fc.oneof(
+        fc.array(n(0, 7), { minLength: 6, maxLength: 6 }),
+        fc.array(n(0, 7), { maxLength: 8 }),
+        hostileValue,
+      );
+  const player = or(clean, fc.record({ counts, wall: n(0, clean ? 216 : 217) }));
+  const size = players ?? undefined;
+  const list = fc.array(player, { minLength: size ?? (clean ? 2 : 1), maxLength: size ?? (clean ? 6 : 7) });
+  return or(
+    clean,
+    fc.record(
       {
-        players: fc.oneof(
-          { weight: 8, arbitrary: fc.array(player, { minLength: 1, maxLength: 7 }) },
-          { weight: 1, arbitrary: hostileValue },
-        ),
-        boabdil: fc.oneof({ weight: 3, arbitrary: fc.constant(null) }, { weight: 2, arbitrary: counts }),
+        players: or(clean, list),
+        boabdil: clean && size !== 2 ? fc.constant(null) : fc.oneof(fc.constant(null), counts),
       },
-      { requiredKeys: ['players'] },
+      { requiredKeys: clean ? ['players', 'boabdil'] : ['players'] },
     ),
-  },
-  { weight: 1, arbitrary: hostileValue },
+  );
+}
+const roundInput = mixed((clean) => roundArb(clean));
+// A clean game keeps one player count over its three scorings.
+const scorings = mixed((clean) =>
+  clean
+    ? fc.integer({ min: 2, max: 6 }).chain((k) => fc.array(roundArb(true, k), { minLength: 3, maxLength: 3 }))
+    : fc.oneof(
+        { weight: 8, arbitrary: fc.array(roundArb(false), { minLength: 3, maxLength: 3 }) },
+        { weight: 1, arbitrary: fc.array(roundArb(false), { maxLength: 4 }) },
+        { weight: 1, arbitrary: hostileValue },
+      ),
 );
+
+/** The builder's result agrees with the engine value it was made from. */
+function expectResultOf(value: Parameters<typeof alhambraResult>[1], n: number): void {
+  const names = Array.from({ length: n }, (_, i) => `J${i}`);
+  const result = alhambraResult(
+    { slug: 'x', names, colors: names.map((_, i) => i % 6) },
+    deepFreeze(value),
+    1,
+  );
+  expect(result.standings.map((s) => s.seat).sort((a, b) => a - b)).toEqual(names.map((_, i) => i));
+  expect(result.winnerNames).toEqual(result.standings.filter((s) => s.winner).map((s) => s.name));
+  result.standings.forEach((s, k) => {
+    const row = value.ranking[k];
+    expect(parseInt(s.value, 10)).toBe(row.total);
+  });
+}
 
 describe('alhambra engine under random and hostile entries', () => {
   test('scoreAlhambra never throws, gives one known code or a consistent value, changes nothing', () => {
     fc.assert(
-      fc.property(
-        fc.oneof(
-          { weight: 8, arbitrary: fc.array(roundInput, { minLength: 3, maxLength: 3 }) },
-          { weight: 1, arbitrary: fc.array(roundInput, { maxLength: 4 }) },
-          { weight: 1, arbitrary: hostileValue },
-        ),
-        (list) => {
-          const before = copy(list);
-          const r = scoreAlhambra(params, deepFreeze(list) as AlhambraRoundInput[]);
-          expectEngineOutcome(r);
-          expect(list).toEqual(before);
-          if (r.ok) {
-            expect(r.value.totals).toEqual(
-              r.value.rounds.reduce(
-                (acc, round) => acc.map((t, i) => t + round.points[i]),
-                r.value.totals.map(() => 0),
-              ),
-            );
-            expect(r.value.draw).toBe(r.value.winners.length > 1);
-          }
-        },
-      ),
+      fc.property(scorings, (list) => {
+        const before = copy(list);
+        const r = scoreAlhambra(params, deepFreeze(list) as AlhambraRoundInput[]);
+        expectEngineOutcome(r);
+        expect(list).toEqual(before);
+        if (r.ok) {
+          expectResultOf(r.value, r.value.totals.length);
+          expect(r.value.totals).toEqual(
+            r.value.rounds.reduce(
+              (acc, round) => acc.map((t, i) => t + round.points[i]),
+              r.value.totals.map(() => 0),
+            ),
+          );
+          expect(r.value.draw).toBe(r.value.winners.length > 1);
+        }
+      }),
       { numRuns: FUZZ_RUNS },
     );
   });

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { makiPoints, puddingPoints, scoreSushiGo, type SushiGoPlayer } from '@/engine';
+import { makiPoints, puddingPoints, scoreSushiGo, type SushiGoPlayer, sushiGoResult } from '@/engine';
 import { SUSHI_GO_RULES } from '@/games/rules/sushi-go';
 
 import { FUZZ_RUNS, deepFreeze, expectEngineOutcome, hostileValue, mostlyInt } from './harness';
@@ -15,57 +15,77 @@ const copy = (v: unknown): unknown =>
       ? Object.fromEntries(Object.entries(v).map(([k, x]) => [k, copy(x)]))
       : v;
 
-const round = fc.oneof(
-  {
-    weight: 10,
-    arbitrary: fc.record(
+/** A whole number in range, or, for dirty entries, now and then anything at all. */
+const num = (clean: boolean) => (min: number, max: number) =>
+  clean ? fc.integer({ min, max }) : mostlyInt(min, max);
+/** The arbitrary itself, or, for dirty entries, now and then anything at all in its place. */
+const or = (clean: boolean, arb: fc.Arbitrary<unknown>): fc.Arbitrary<unknown> =>
+  clean ? arb : fc.oneof({ weight: 8, arbitrary: arb }, { weight: 1, arbitrary: hostileValue });
+/** Mostly clean entries, which reach the scoring, and some with hostile values in any field. */
+const mixed = (make: (clean: boolean) => fc.Arbitrary<unknown>) =>
+  fc.oneof({ weight: 2, arbitrary: make(true) }, { weight: 1, arbitrary: make(false) });
+
+const ROUND_KEYS = [
+  'maki',
+  'tempura',
+  'sashimi',
+  'dumplings',
+  'squid',
+  'salmon',
+  'egg',
+  'squidWasabi',
+  'salmonWasabi',
+  'eggWasabi',
+] as const;
+
+function playersArb(clean: boolean): fc.Arbitrary<unknown> {
+  const n = num(clean);
+  // Counts small enough that five players mostly stay within the box.
+  const round = or(
+    clean,
+    fc.record(
       {
-        maki: mostlyInt(0, 12),
-        tempura: mostlyInt(0, 4),
-        sashimi: mostlyInt(0, 4),
-        dumplings: mostlyInt(0, 4),
-        squid: mostlyInt(0, 2),
-        salmon: mostlyInt(0, 2),
-        egg: mostlyInt(0, 2),
-        squidWasabi: mostlyInt(0, 1),
-        salmonWasabi: mostlyInt(0, 1),
-        eggWasabi: mostlyInt(0, 1),
+        maki: n(0, 10),
+        tempura: n(0, 2),
+        sashimi: n(0, 2),
+        dumplings: n(0, 2),
+        squid: n(0, 1),
+        salmon: n(0, 2),
+        egg: n(0, 1),
+        squidWasabi: n(0, 1),
+        salmonWasabi: n(0, 1),
+        eggWasabi: n(0, 1),
       },
-      {
-        requiredKeys: [
-          'maki',
-          'tempura',
-          'sashimi',
-          'dumplings',
-          'squid',
-          'salmon',
-          'egg',
-          'squidWasabi',
-          'salmonWasabi',
-        ],
-      },
+      clean ? {} : { requiredKeys: ROUND_KEYS.slice(0, 9) },
     ),
-  },
-  { weight: 1, arbitrary: hostileValue },
-);
-const player: fc.Arbitrary<unknown> = fc.oneof(
-  {
-    weight: 10,
-    arbitrary: fc.record({
-      rounds: fc.oneof(
+  );
+  const rounds = clean
+    ? fc.array(round, { minLength: 3, maxLength: 3 })
+    : fc.oneof(
         { weight: 8, arbitrary: fc.array(round, { minLength: 3, maxLength: 3 }) },
         { weight: 1, arbitrary: fc.array(round, { maxLength: 4 }) },
         { weight: 1, arbitrary: hostileValue },
-      ),
-      pudding: mostlyInt(0, 4),
-    }),
-  },
-  { weight: 1, arbitrary: hostileValue },
-);
-const players = fc.oneof(
-  { weight: 10, arbitrary: fc.array(player, { minLength: 1, maxLength: 6 }) },
-  { weight: 1, arbitrary: hostileValue },
-);
+      );
+  const player = or(clean, fc.record({ rounds, pudding: n(0, 2) }));
+  return or(clean, fc.array(player, { minLength: clean ? 2 : 1, maxLength: clean ? 5 : 6 }));
+}
+const players = mixed(playersArb);
+
+/** The builder's result agrees with the engine value it was made from. */
+function expectResultOf(value: Parameters<typeof sushiGoResult>[1], n: number): void {
+  const names = Array.from({ length: n }, (_, i) => `J${i}`);
+  const result = sushiGoResult(
+    { slug: 'x', names, colors: names.map((_, i) => i % 6) },
+    deepFreeze(value),
+    1,
+  );
+  expect(result.standings.map((s) => s.seat).sort((a, b) => a - b)).toEqual(names.map((_, i) => i));
+  expect(result.winnerNames).toEqual(result.standings.filter((s) => s.winner).map((s) => s.name));
+  result.standings.forEach((s, k) => {
+    const row = value.ranking[k];
+    expect(parseInt(s.value, 10)).toBe(row.total);
+  });
+}
 
 describe('sushi go engine under random and hostile entries', () => {
   test('scoreSushiGo never throws, gives one known code or a consistent value, changes nothing', () => {
@@ -76,6 +96,7 @@ describe('sushi go engine under random and hostile entries', () => {
         expectEngineOutcome(r);
         expect(raw).toEqual(before);
         if (r.ok) {
+          expectResultOf(r.value, r.value.ranking.length);
           const { ranking, winners } = r.value;
           expect(winners.length).toBeGreaterThan(0);
           expect(ranking.filter((row) => row.rank === 1).map((row) => row.player)).toEqual(winners);
