@@ -90,3 +90,14 @@ test('reduced motion turned on while running stops the fill at full', async () =
   advance(900);
   expect(fill()).toMatchObject({ height: 96, opacity: 1 });
 });
+
+test('a loader given the moment its cycles began joins them in phase', async () => {
+  const startedAt = performance.now() - 540;
+  render(<ColvanLoader startedAt={startedAt} />);
+  await act(async () => {});
+  advance(16);
+  const f = fill();
+  expect(f.height).toBeGreaterThan(0.85 * 96);
+  expect(f.height).toBeLessThan(0.92 * 96);
+  expect(f.opacity).toBe(1);
+});

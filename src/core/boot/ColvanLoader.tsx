@@ -6,6 +6,7 @@ import Animated, {
   useAnimatedStyle,
   useSharedValue,
   withRepeat,
+  withSequence,
   withTiming,
 } from 'react-native-reanimated';
 import { SvgXml } from 'react-native-svg';
@@ -15,8 +16,20 @@ import { useReducedMotion } from '@/platform/reducedMotion';
 import { EMBLEM_HEIGHT, EMBLEM_WIDTH, emblemSvg } from './emblem';
 import { FILL_DONE_AT, fillAt, GHOST_OPACITY, LOADER_CYCLE_MS } from './loaderMotion';
 
+const linear = { easing: Easing.linear };
+
+export interface ColvanLoaderProps {
+  height?: number;
+  color?: string;
+  /**
+   * When the loader's cycles began, on the `performance.now()` clock; the animation joins them in phase.
+   * The boot screen passes the moment the page's static boot screen appeared, so the hand-over is seamless.
+   */
+  startedAt?: number;
+}
+
 /** The maker's emblem filling from the bottom up, fading out and starting again. */
-export function ColvanLoader({ height = 96, color = '#ffffff' }: { height?: number; color?: string }) {
+export function ColvanLoader({ height = 96, color = '#ffffff', startedAt }: ColvanLoaderProps) {
   const width = (height * EMBLEM_WIDTH) / EMBLEM_HEIGHT;
   const xml = useMemo(() => emblemSvg(color), [color]);
   const reduced = useReducedMotion();
@@ -29,14 +42,20 @@ export function ColvanLoader({ height = 96, color = '#ffffff' }: { height?: numb
       progress.value = FILL_DONE_AT;
       return;
     }
-    progress.value = 0;
-    progress.value = withRepeat(
-      withTiming(1, { duration: LOADER_CYCLE_MS, easing: Easing.linear }),
+    const elapsed = startedAt === undefined ? 0 : Math.max(0, performance.now() - startedAt);
+    const phase = (elapsed % LOADER_CYCLE_MS) / LOADER_CYCLE_MS;
+    const cycles = withRepeat(
+      withSequence(withTiming(0, { duration: 0 }), withTiming(1, { duration: LOADER_CYCLE_MS, ...linear })),
       -1,
       false,
     );
+    progress.value = phase;
+    progress.value =
+      phase === 0
+        ? cycles
+        : withSequence(withTiming(1, { duration: (1 - phase) * LOADER_CYCLE_MS, ...linear }), cycles);
     return () => cancelAnimation(progress);
-  }, [reduced, progress]);
+  }, [reduced, progress, startedAt]);
 
   const fillStyle = useAnimatedStyle(() => fillAt(progress.value, height));
 

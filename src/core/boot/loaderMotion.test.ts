@@ -51,3 +51,11 @@ describe('emblem document', () => {
     expect(emblemSvg('red"/><script/>')).not.toContain('<script');
   });
 });
+
+test('the page’s static boot screen draws the same emblem as the app’s', () => {
+  const { readFileSync } = jest.requireActual<typeof import('node:fs')>('node:fs');
+  const html = readFileSync(`${__dirname}/../../../public/index.html`, 'utf8');
+  const d = /d="([^"]+)"/.exec(emblemSvg('#ffffff'))![1];
+  expect(html.split(`d="${d}"`)).toHaveLength(3);
+  expect(html).toContain('role="progressbar" aria-label="Cargando"');
+});
