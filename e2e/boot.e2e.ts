@@ -88,17 +88,47 @@ for (const [scheme, ground] of [
   });
 }
 
-test('reduced motion: the emblem stands full and still', async () => {
+test('reduced motion: the emblem stands full and still, and moves once it is turned off', async () => {
   const { page, problems, context } = await h.open({ reducedMotion: 'reduce' });
   await page.goto(h.url + '/');
   const fill = page.getByTestId('loader-fill');
   await fill.waitFor({ timeout: 15000 });
-  const heights: number[] = [];
+  const look = () =>
+    fill.evaluate((el) => `${el.getBoundingClientRect().height} ${getComputedStyle(el).opacity}`);
+  const still = new Set<string>();
   for (let i = 0; i < 3; i++) {
-    heights.push(await fill.evaluate((el) => el.getBoundingClientRect().height));
-    await page.waitForTimeout(150);
+    still.add(await look());
+    await page.waitForTimeout(80);
   }
-  assert.deepEqual(heights, [96, 96, 96]);
+  assert.deepEqual([...still], ['96 1']);
+
+  // Turned off while the loader is shown: the fill starts moving (rising, or fading near a cycle's end).
+  await page.emulateMedia({ reducedMotion: 'no-preference' });
+  const moving = new Set<string>();
+  for (let i = 0; i < 4; i++) {
+    await page.waitForTimeout(50);
+    moving.add(await look());
+  }
+  assert.ok(moving.size > 2, `fill after the change: ${[...moving].join(' | ')}`);
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+test('a change of the system scheme while running redraws the ground', async () => {
+  const { page, problems, context } = await h.open({ colorScheme: 'dark' });
+  await page.goto(h.url + '/');
+  await page.locator(HOME).first().waitFor({ timeout: 15000 });
+  assert.equal(await groundColour(page), 'rgb(16, 19, 42)');
+  await page.emulateMedia({ colorScheme: 'light' });
+  await page.waitForFunction(
+    () => {
+      let el: Element | null = document.elementFromPoint(innerWidth / 2, innerHeight * 0.8);
+      while (el && getComputedStyle(el).backgroundColor === 'rgba(0, 0, 0, 0)') el = el.parentElement;
+      return el && getComputedStyle(el).backgroundColor === 'rgb(227, 232, 242)';
+    },
+    null,
+    { timeout: 5000 },
+  );
   assert.deepEqual(problems, []);
   await context.close();
 });

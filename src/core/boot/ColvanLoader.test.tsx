@@ -66,6 +66,15 @@ test('without reduced motion the fill rises from empty', async () => {
   expect(later).toBeLessThan(96);
 });
 
+test('cycles repeat: each starts empty again', async () => {
+  await show();
+  advance(1440 * 3 - 16 + 40);
+  expect(fill().height).toBeLessThan(20);
+  expect(fill().opacity).toBe(1);
+  advance(500);
+  expect(fill().height).toBeGreaterThan(60);
+});
+
 test('reduced motion: full and still, and it starts when reduced motion is turned off', async () => {
   reduceMotion = true;
   await show();
