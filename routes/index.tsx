@@ -1,3 +1,5 @@
-import { HomePlaceholder } from '@/core/boot';
+import { Inicio } from '@/screens/Inicio';
 
-export default HomePlaceholder;
+export default function IndexRoute() {
+  return <Inicio />;
+}

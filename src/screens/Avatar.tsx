@@ -18,8 +18,8 @@ export function Avatar({ name, uri }: { name: string; uri?: string | null }) {
       {showPicture ? (
         <Image
           source={{ uri }}
-          aria-label={'Foto de ' + name}
-          role="img"
+          accessible
+          accessibilityLabel={'Foto de ' + name}
           onError={() => setLoadFailed(true)}
           style={styles.picture}
         />

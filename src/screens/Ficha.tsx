@@ -109,7 +109,8 @@ export function Ficha({ slug }: { slug: string }) {
                 source={picture}
                 resizeMode="cover"
                 accessibilityIgnoresInvertColors
-                aria-hidden
+                accessible={false}
+                importantForAccessibility="no"
                 style={styles.fill}
               />
             </View>
