@@ -33,16 +33,17 @@ async function watchBoot(page: Page) {
 const bootTimes = (page: Page) =>
   page.evaluate(() => (window as unknown as { __boot: { shown?: number; gone?: number } }).__boot);
 
-/** The first painted colour under the middle of the screen. */
+/** The background of the innermost element that covers the whole viewport: the screen's ground. */
 const groundColour = (page: Page) =>
   page.evaluate(() => {
-    let el: Element | null = document.elementFromPoint(innerWidth / 2, innerHeight * 0.8);
-    while (el) {
+    let found: string | null = null;
+    for (const el of Array.from(document.querySelectorAll('body *'))) {
+      const r = el.getBoundingClientRect();
+      if (r.left > 0 || r.top > 0 || r.width < innerWidth || r.height < innerHeight) continue;
       const bg = getComputedStyle(el).backgroundColor;
-      if (bg && bg !== 'rgba(0, 0, 0, 0)' && bg !== 'transparent') return bg;
-      el = el.parentElement;
+      if (bg && bg !== 'rgba(0, 0, 0, 0)' && bg !== 'transparent') found = bg;
     }
-    return null;
+    return found;
   });
 
 test('the boot screen shows "Cargando" as a progress bar for at least 1440 ms, then the stack', async () => {
@@ -120,15 +121,10 @@ test('a change of the system scheme while running redraws the ground', async () 
   await page.locator(HOME).first().waitFor({ timeout: 15000 });
   assert.equal(await groundColour(page), 'rgb(16, 19, 42)');
   await page.emulateMedia({ colorScheme: 'light' });
-  await page.waitForFunction(
-    () => {
-      let el: Element | null = document.elementFromPoint(innerWidth / 2, innerHeight * 0.8);
-      while (el && getComputedStyle(el).backgroundColor === 'rgba(0, 0, 0, 0)') el = el.parentElement;
-      return el && getComputedStyle(el).backgroundColor === 'rgb(227, 232, 242)';
-    },
-    null,
-    { timeout: 5000 },
-  );
+  for (let i = 0; i < 50 && (await groundColour(page)) !== 'rgb(227, 232, 242)'; i++) {
+    await page.waitForTimeout(100);
+  }
+  assert.equal(await groundColour(page), 'rgb(227, 232, 242)');
   assert.deepEqual(problems, []);
   await context.close();
 });
