@@ -2,6 +2,7 @@ import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { runStartupTasks } from '@/core/startup';
+import { orientationLock } from '@/platform/orientation';
 
 import { AuthReturn } from './AuthReturn';
 import { resetStartupForTests, RootLayout } from './RootLayout';
@@ -88,10 +89,14 @@ describe('boot gate', () => {
     expect(showsApp()).toBe(true);
   });
 
-  test('start-up tasks run once, when first shown, without holding the boot screen', () => {
+  test('orientation and start-up tasks once, when first shown, without holding the boot screen', () => {
     const now = { t: 0 };
+    const lock = jest.mocked(orientationLock);
+    lock.lockPortraitUp.mockClear();
+    lock.unlock.mockClear();
     renderRouter(routes, { initialUrl: '/' });
     expect(runStartupTasks).toHaveBeenCalledTimes(1);
+    expect(lock.lockPortraitUp.mock.calls.length + lock.unlock.mock.calls.length).toBe(1);
     expect(booting()).toBe(true);
     at(1440, now);
     expect(runStartupTasks).toHaveBeenCalledTimes(1);

@@ -1,0 +1,79 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { useSystemScheme } from './colorScheme.web';
+import { makeUseReducedMotion } from './reducedMotion.shared';
+import type { ReducedMotionSource } from './reducedMotion.types';
+
+describe('web colour scheme', () => {
+  type Listener = () => void;
+  let matches: Record<string, boolean>;
+  let listeners: Listener[];
+  beforeEach(() => {
+    listeners = [];
+    (window as unknown as { matchMedia: (q: string) => unknown }).matchMedia = (q: string) => ({
+      get matches() {
+        return matches[q] ?? false;
+      },
+      addEventListener: (_: string, l: Listener) => listeners.push(l),
+      removeEventListener: (_: string, l: Listener) => (listeners = listeners.filter((x) => x !== l)),
+    });
+  });
+
+  test.each([
+    ['prefers dark', { '(prefers-color-scheme: dark)': true }, 'dark'],
+    ['prefers light', { '(prefers-color-scheme: light)': true }, 'light'],
+    ['states neither', {}, null],
+  ])('%s → %s', (_l, m, expected) => {
+    matches = m;
+    expect(renderHook(() => useSystemScheme()).result.current).toBe(expected);
+  });
+
+  test('follows a change', () => {
+    matches = { '(prefers-color-scheme: dark)': true };
+    const { result } = renderHook(() => useSystemScheme());
+    matches = { '(prefers-color-scheme: light)': true };
+    act(() => listeners.forEach((l) => l()));
+    expect(result.current).toBe('light');
+  });
+});
+
+describe('reduced-motion hook', () => {
+  function fakeSource() {
+    let resolveRead: (v: boolean) => void = () => {};
+    let onChange: (v: boolean) => void = () => {};
+    const removed = jest.fn();
+    const source: ReducedMotionSource = {
+      read: () => new Promise((r) => (resolveRead = r)),
+      subscribe: (cb) => {
+        onChange = cb;
+        return removed;
+      },
+    };
+    return { source, read: (v: boolean) => resolveRead(v), change: (v: boolean) => onChange(v), removed };
+  }
+
+  test('false until the read settles, then the read, then every change', async () => {
+    const f = fakeSource();
+    const { result } = renderHook(makeUseReducedMotion(f.source));
+    expect(result.current).toBe(false);
+    await act(async () => f.read(true));
+    expect(result.current).toBe(true);
+    act(() => f.change(false));
+    expect(result.current).toBe(false);
+  });
+
+  test('a change seen before the first read settles wins over that stale read', async () => {
+    const f = fakeSource();
+    const { result } = renderHook(makeUseReducedMotion(f.source));
+    act(() => f.change(true));
+    await act(async () => f.read(false));
+    expect(result.current).toBe(true);
+  });
+
+  test('stops listening when the caller goes away', () => {
+    const f = fakeSource();
+    const { unmount } = renderHook(makeUseReducedMotion(f.source));
+    unmount();
+    expect(f.removed).toHaveBeenCalledTimes(1);
+  });
+});
