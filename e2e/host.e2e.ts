@@ -22,6 +22,8 @@ interface Stats {
   /** Blue-dominant pixels between 0.55 U and 0.7 U: where only live bars reach. */
   barRing: number;
   centre: [number, number, number];
+  /** The pixel 0.6 U right of the centre: inside the wash or glow disc, clear of every stroke. */
+  inner: [number, number, number];
 }
 
 async function openHost(page: Page, query: string) {
@@ -60,13 +62,12 @@ async function stats(page: Page, png: Buffer): Promise<Stats> {
           if (d > 0.55 * U && d < 0.7 * U && b > 110 && b > r + 40) barRing++;
         }
       }
+      // No helper functions here: the test bundler would wrap them in helpers the page lacks.
       const ci = (Math.floor(mid) * side + Math.floor(mid)) * 4;
-      return {
-        side,
-        drawn,
-        barRing,
-        centre: [data[ci], data[ci + 1], data[ci + 2]] as [number, number, number],
-      };
+      const ii = (Math.floor(mid) * side + Math.floor(mid + 0.6 * U)) * 4;
+      const centre: [number, number, number] = [data[ci], data[ci + 1], data[ci + 2]];
+      const inner: [number, number, number] = [data[ii], data[ii + 1], data[ii + 2]];
+      return { side, drawn, barRing, centre, inner };
     },
     { b64: png.toString('base64'), ground: GROUND },
   );
@@ -89,6 +90,22 @@ test('at rest the canvas draws the reactor: a bright core and rings, but no bars
   assert.deepEqual(wasm, ['/canvaskit.wasm']);
   assert.deepEqual(problems, []);
   await context.close();
+});
+
+test('a theme without glow draws the white wash instead of the glow', async () => {
+  const inner: Record<string, [number, number, number]> = {};
+  for (const scheme of ['light', 'dark'] as const) {
+    const { page, problems, context } = await h.open({ colorScheme: scheme });
+    await openHost(page, 'case=rest');
+    await page.waitForTimeout(500);
+    inner[scheme] = (await stats(page, await shot(page))).inner;
+    assert.deepEqual(problems, []);
+    await context.close();
+  }
+  // The wash is grey-white over the dark ground; the glow is a faint warm tint.
+  assert.ok(Math.min(...inner.light) > 80, `light: ${inner.light}`);
+  assert.ok(Math.max(...inner.light) - Math.min(...inner.light) < 20, `light: ${inner.light}`);
+  assert.ok(Math.min(...inner.dark) < 60, `dark: ${inner.dark}`);
 });
 
 test('at rest it still moves: two frames some hundred ms apart differ', async () => {

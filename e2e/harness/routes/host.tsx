@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { HostRig, type HostState } from '@/core/host';
+import { ThemeProvider } from '@/core/theme';
 
 // Browser-test page for the host avatar. ?case= rest | fed | amp | small | celebrate; ?size= overrides the size.
 const GROUND = '#0b0e1c';
@@ -34,15 +35,18 @@ export default function HostHarness() {
   const which = params.case ?? 'rest';
   const size = Number(params.size) > 0 ? Number(params.size) : which === 'small' ? 64 : 232;
   const state: HostState = which === 'celebrate' ? 'celebrate' : 'idle';
+  // The provider follows the browser's colour scheme, as the app's root does.
   return (
-    <View style={{ flex: 1, backgroundColor: GROUND, alignItems: 'center', justifyContent: 'center' }}>
-      <View testID="host-box" style={{ width: size, height: size }}>
-        {which === 'fed' || which === 'amp' ? (
-          <FedHost size={size} useBands={which === 'fed'} />
-        ) : (
-          <HostRig size={size} state={state} />
-        )}
+    <ThemeProvider>
+      <View style={{ flex: 1, backgroundColor: GROUND, alignItems: 'center', justifyContent: 'center' }}>
+        <View testID="host-box" style={{ width: size, height: size }}>
+          {which === 'fed' || which === 'amp' ? (
+            <FedHost size={size} useBands={which === 'fed'} />
+          ) : (
+            <HostRig size={size} state={state} />
+          )}
+        </View>
       </View>
-    </View>
+    </ThemeProvider>
   );
 }

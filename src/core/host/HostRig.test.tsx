@@ -16,8 +16,7 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
 }));
 
 let mockReducedMotion = false;
-jest.mock('react-native-reanimated', () => ({
-  ...jest.requireActual('react-native-reanimated'),
+jest.mock('@/platform/reducedMotion', () => ({
   useReducedMotion: () => mockReducedMotion,
 }));
 
@@ -94,6 +93,12 @@ describe('colours', () => {
     rendered(<HostRig size={232} />);
     expect(gradientColors()).toContain('#ffffffcc');
     expect(gradientColors()).not.toContain(lightTheme.reactorCore + '88');
+    // The wash, the one shape reaching past 0.9 r, carries the circular alpha mask.
+    const [blend] = nodes('Blend');
+    expect(blend.mode).toBe('dstIn');
+    const mask = nodes('RadialGradient').find((g) => (g.colors as string[])[2] === '#00000000');
+    expect(mask?.r).toBe(116);
+    expect((mask?.positions as number[])[1]).toBeCloseTo(0.9, 12);
     expect(stroked()[0].color).toBe(lightTheme.reactorRing);
   });
 

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import { useReducedMotion } from 'react-native-reanimated';
 
 import { darkTheme, useTheme, type Theme } from '@/core/theme';
+import { useReducedMotion } from '@/platform/reducedMotion';
 
 import type { ReactorColors } from './reactorPalette';
 import { ReactorCore } from './ReactorCore';

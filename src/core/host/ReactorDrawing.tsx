@@ -1,11 +1,11 @@
 import {
+  Blend,
   Canvas,
   Circle,
   DashPathEffect,
   Group,
   Path,
   RadialGradient,
-  Rect,
   Skia,
   vec,
 } from '@shopify/react-native-skia';
@@ -137,12 +137,23 @@ export function ReactorDrawing({
   });
 
   const c = vec(g.cx, g.cy);
+  // The circular alpha mask (fully open out to 0.9 r, fading to nothing at r). Every shape but the wash disc
+  // lies inside 0.9 r, where the mask leaves it untouched, so the mask is applied to the wash alone, in its
+  // shader: an offscreen layer for the whole drawing cost more than the rest of a frame on a software GPU.
+  const maskShader = (
+    <RadialGradient
+      c={c}
+      r={g.r}
+      colors={['#000000', '#000000', '#00000000']}
+      positions={[0, g.maskSolid / g.r, 1]}
+    />
+  );
   const glow = pal.glow;
 
   return (
     <View pointerEvents="none" style={{ width: size, height: size }}>
       <Canvas style={{ width: size, height: size }}>
-        <Group layer>
+        <Group>
           {glowOn ? (
             <Circle cx={g.cx} cy={g.cy} r={g.glowRadius} opacity={glowOpacity}>
               <RadialGradient
@@ -154,12 +165,15 @@ export function ReactorDrawing({
             </Circle>
           ) : (
             <Circle cx={g.cx} cy={g.cy} r={g.washRadius}>
-              <RadialGradient
-                c={c}
-                r={g.washRadius}
-                colors={['#ffffffcc', '#ffffff55', '#ffffff00']}
-                positions={[0, 0.7, 1]}
-              />
+              <Blend mode="dstIn">
+                <RadialGradient
+                  c={c}
+                  r={g.washRadius}
+                  colors={['#ffffffcc', '#ffffff55', '#ffffff00']}
+                  positions={[0, 0.7, 1]}
+                />
+                {maskShader}
+              </Blend>
             </Circle>
           )}
           <Group transform={outerTransform} origin={c}>
@@ -263,15 +277,6 @@ export function ReactorDrawing({
               color={pal.accent}
             />
           )}
-          {/* The alpha mask: keeps the drawing fully out to 0.9 r, fades it to nothing at r. */}
-          <Rect x={0} y={0} width={size} height={size} blendMode="dstIn">
-            <RadialGradient
-              c={c}
-              r={g.r}
-              colors={['#000000', '#000000', '#00000000']}
-              positions={[0, 0.9, 1]}
-            />
-          </Rect>
         </Group>
       </Canvas>
     </View>

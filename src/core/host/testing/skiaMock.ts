@@ -46,6 +46,7 @@ function host(name: string) {
 
 export function skiaMock() {
   return {
+    Blend: host('Blend'),
     Canvas: host('Canvas'),
     Circle: host('Circle'),
     DashPathEffect: host('DashPathEffect'),
