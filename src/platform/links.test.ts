@@ -31,3 +31,28 @@ test.each([null, undefined, ''])('no address (%p): nothing is opened', (url) => 
   openOutsideLink(url);
   expect(openURL).not.toHaveBeenCalled();
 });
+
+describe('web', () => {
+  const web = jest.requireActual<typeof import('./links.web')>('./links.web');
+  const g = globalThis as unknown as { window?: { open?: jest.Mock } };
+  const saved = g.window;
+  afterEach(() => {
+    g.window = saved;
+  });
+
+  test('opens a new tab without handing it this page', () => {
+    const open = jest.fn();
+    g.window = { open };
+    web.openOutsideLink('https://colvan.example/privacidad');
+    expect(open).toHaveBeenCalledWith('https://colvan.example/privacidad', '_blank', 'noopener,noreferrer');
+  });
+
+  test('a browser that refuses to open windows is ignored', () => {
+    g.window = {
+      open: jest.fn(() => {
+        throw new Error('blocked');
+      }),
+    };
+    expect(() => web.openOutsideLink('https://colvan.example/tienda')).not.toThrow();
+  });
+});
