@@ -210,6 +210,44 @@ const tileButtons = (page: Page) => page.getByRole('button', { name: / jug\./ })
     await context.close();
   });
 
+  // Extra pictures carry no spoken label; the cover is spoken by the title.
+  const pictureWidths = (page: Page) =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('img')]
+        .map((img) => img.parentElement!)
+        .map((box) => ({ label: box.getAttribute('aria-label'), width: box.getBoundingClientRect().width })),
+    );
+  const EXTRAS: { slug: string; title: string; extras: number; why: string }[] = [
+    { slug: 'hilo', title: 'Hilo', extras: 2, why: 'two extras share the row' },
+    { slug: 'alhambra', title: 'Alhambra', extras: 1, why: 'a single extra fills the row' },
+    {
+      slug: 'everdell',
+      title: 'Everdell',
+      extras: 0,
+      why: 'no pictures: no extras row, the letter as cover',
+    },
+  ];
+  for (const row of EXTRAS) {
+    test(`extra pictures: ${row.why}`, async () => {
+      const { page, problems, context } = await openAt(`/juego/${row.slug}`);
+      await page.getByText(/^Fuente: /).waitFor({ timeout: BOOT_MS });
+      await page.waitForFunction((n) => document.querySelectorAll('img').length >= n, row.extras);
+      const boxes = await pictureWidths(page);
+      const extras = boxes.filter((b) => b.label === null);
+      assert.equal(extras.length, row.extras);
+      const cover = boxes.find((b) => b.label === row.title);
+      if (row.extras === 0) {
+        assert.equal(cover, undefined);
+        await page.getByText('E', { exact: true }).waitFor();
+      } else {
+        const gaps = 12 * (row.extras - 1);
+        for (const extra of extras) assert.ok(Math.abs(extra.width - (cover!.width - gaps) / row.extras) < 2);
+      }
+      assert.deepEqual(problems, []);
+      await context.close();
+    });
+  }
+
   test('"/juego/xyz" says the game is unknown, and "Volver" leads home', async () => {
     const { page, problems, context } = await openAt('/juego/xyz');
     await page.getByText('No encontramos este juego.', { exact: true }).waitFor({ timeout: BOOT_MS });
