@@ -77,3 +77,27 @@ describe('reduced-motion hook', () => {
     expect(f.removed).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('web boot clock', () => {
+  const { bootShownAt, BOOT_MARK } = jest.requireActual<typeof import('./bootClock.web')>('./bootClock.web');
+  const g = globalThis as Record<string, unknown>;
+  const perf = performance as { getEntriesByName?: unknown };
+  const original = perf.getEntriesByName;
+  afterEach(() => {
+    delete g[BOOT_MARK];
+    perf.getEntriesByName = original;
+    jest.restoreAllMocks();
+  });
+
+  test.each<[string, number | undefined, unknown, 'paint' | 'mark' | 'now']>([
+    ['the first contentful paint when reported', 80, 55, 'paint'],
+    ['the inline mark when no paint is reported', undefined, 55, 'mark'],
+    ['now when there is neither', undefined, undefined, 'now'],
+    ['now when the mark is not a time', undefined, 'soon', 'now'],
+  ])('%s', (_l, paint, mark, expected) => {
+    jest.spyOn(performance, 'now').mockReturnValue(1000);
+    perf.getEntriesByName = () => (paint === undefined ? [] : [{ startTime: paint }]);
+    if (mark !== undefined) g[BOOT_MARK] = mark;
+    expect(bootShownAt()).toBe({ paint, mark, now: 1000 }[expected]);
+  });
+});
