@@ -4,7 +4,6 @@ import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 // serve.mjs is plain ESM shared with the run command.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { serve } = require('../../scripts/serve.mjs') as {
   serve: (root: string, port?: number) => Promise<{ server: import('node:http').Server; url: string }>;
 };

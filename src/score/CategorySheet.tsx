@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { EngineResult, GameResult, ResultPlayers, TieBreakAsk, RankingRow } from '@/engine';
@@ -10,7 +10,7 @@ import { PlayerCard } from './PlayerCard';
 import { ScoreScreen } from './ScoreScreen';
 import { Stepper } from './Stepper';
 import { useFinish } from './useFinish';
-import { useScoreSetup } from './useScoreSetup';
+import { useScoreSetup, type ScorePlayers } from './useScoreSetup';
 
 export interface CategoryField<K extends string> {
   key: K;
@@ -42,18 +42,51 @@ export interface CategorySheetProps<K extends string, V extends TieBreakValue> {
   build: (players: ResultPlayers, value: V, finishedAt: number) => GameResult;
 }
 
-/** A sheet of point categories summed per player, with tie-break values asked only of the tied players. */
-export function CategorySheet<K extends string, V extends TieBreakValue>({
-  game,
-  slug,
+/**
+ * A sheet of point categories summed per player, with tie-break values asked only of the tied players.
+ * The rows live in the body, so a keystroke redraws the cards and not the page frame; the footer follows
+ * only when the engine's verdict changes.
+ */
+export function CategorySheet<K extends string, V extends TieBreakValue>(props: CategorySheetProps<K, V>) {
+  const { game, slug, build } = props;
+  const players = useScoreSetup(slug);
+  const finish = useFinish();
+  const latest = useRef<V | null>(null);
+  const [error, setError] = useState<string | null>(null);
+
+  const report = useCallback((outcome: EngineResult<V>) => {
+    latest.current = outcome.ok ? outcome.value : null;
+    setError(outcome.ok ? null : errorEs(outcome.error));
+  }, []);
+
+  const onFinish = () => {
+    const value = latest.current;
+    finish(() =>
+      value ? build({ slug, names: players.names, colors: players.colors }, value, Date.now()) : null,
+    );
+  };
+
+  return (
+    <ScoreScreen game={game} error={error} onFinish={onFinish}>
+      <SheetBody {...props} players={players} onOutcome={report} />
+    </ScoreScreen>
+  );
+}
+
+type SheetBodyProps<K extends string, V extends TieBreakValue> = CategorySheetProps<K, V> & {
+  players: ScorePlayers;
+  onOutcome: (outcome: EngineResult<V>) => void;
+};
+
+function SheetBodyInner<K extends string, V extends TieBreakValue>({
   intro,
   fields,
   tieBreaks,
   tieNote,
   score,
-  build,
-}: CategorySheetProps<K, V>) {
-  const { names, colors } = useScoreSetup(slug);
+  players: { names, colors },
+  onOutcome,
+}: SheetBodyProps<K, V>) {
   const [rows, setRows] = useState<Record<K, number>[]>(() =>
     names.map(() => {
       const row = {} as Record<K, number>;
@@ -62,7 +95,8 @@ export function CategorySheet<K extends string, V extends TieBreakValue>({
     }),
   );
   const outcome = useMemo(() => score(rows), [score, rows]);
-  const finish = useFinish();
+  // Before paint, so "Ver ganador" never acts on an older verdict than the one on screen.
+  useLayoutEffect(() => onOutcome(outcome), [onOutcome, outcome]);
 
   const totals = new Map<number, number>();
   const asked = new Map<number, Set<number>>();
@@ -71,51 +105,36 @@ export function CategorySheet<K extends string, V extends TieBreakValue>({
     for (const a of outcome.value.asks) asked.set(a.step, new Set(a.players));
   }
 
-  const change = (seat: number, key: K, value: number) =>
-    setRows((prev) => prev.map((row, i) => (i === seat ? { ...row, [key]: value } : row)));
-
-  const onFinish = () =>
-    finish(() => (outcome.ok ? build({ slug, names, colors }, outcome.value, Date.now()) : null));
+  // Stable across renders, so a change redraws only the card and the stepper it touches.
+  const change = useCallback(
+    (seat: number, key: K, value: number) =>
+      setRows((prev) => prev.map((row, i) => (i === seat ? { ...row, [key]: value } : row))),
+    [],
+  );
 
   return (
-    <ScoreScreen game={game} error={outcome.ok ? null : errorEs(outcome.error)} onFinish={onFinish}>
+    <>
       <Note>{intro}</Note>
       {rows.map((row, seat) => {
-        const name = names[seat];
         const total = totals.get(seat);
+        // A key string keeps the memo intact while the asked tie-break fields stay the same.
+        const askedKeys = tieBreaks
+          .filter((f) => asked.get(f.step)?.has(seat))
+          .map((f) => f.key)
+          .join(' ');
         return (
-          <PlayerCard
+          <SheetCard
             key={seat}
-            name={name}
+            seat={seat}
+            name={names[seat]}
             color={colors[seat]}
             total={total === undefined ? undefined : String(total)}
-          >
-            {fields.map((f) => (
-              <Stepper
-                key={f.key}
-                owner={name}
-                label={f.label}
-                hint={f.hint}
-                max={f.max}
-                bigStep={f.bigStep}
-                value={row[f.key]}
-                onChange={(v) => change(seat, f.key, v)}
-              />
-            ))}
-            {tieBreaks
-              .filter((f) => asked.get(f.step)?.has(seat))
-              .map((f) => (
-                <Stepper
-                  key={f.key}
-                  owner={name}
-                  label={f.label}
-                  hint={f.hint}
-                  max={f.max}
-                  value={row[f.key]}
-                  onChange={(v) => change(seat, f.key, v)}
-                />
-              ))}
-          </PlayerCard>
+            row={row}
+            fields={fields}
+            tieBreaks={tieBreaks}
+            askedKeys={askedKeys}
+            onChange={change}
+          />
         );
       })}
       {asked.has(0) && (
@@ -123,6 +142,70 @@ export function CategorySheet<K extends string, V extends TieBreakValue>({
           <Note>{tieNote}</Note>
         </View>
       )}
-    </ScoreScreen>
+    </>
   );
 }
+
+const SheetBody = memo(SheetBodyInner) as typeof SheetBodyInner;
+
+interface SheetCardProps<K extends string> {
+  seat: number;
+  name: string;
+  color: number;
+  total: string | undefined;
+  row: Record<K, number>;
+  fields: readonly CategoryField<K>[];
+  tieBreaks: readonly CategoryField<K>[];
+  askedKeys: string;
+  onChange: (seat: number, key: K, value: number) => void;
+}
+
+function SheetCardBody<K extends string>({
+  seat,
+  name,
+  color,
+  total,
+  row,
+  fields,
+  tieBreaks,
+  askedKeys,
+  onChange,
+}: SheetCardProps<K>) {
+  const handlers = useMemo(() => {
+    const byKey = {} as Record<K, (v: number) => void>;
+    for (const f of [...fields, ...tieBreaks]) byKey[f.key] = (v: number) => onChange(seat, f.key, v);
+    return byKey;
+  }, [fields, tieBreaks, onChange, seat]);
+  const asked = askedKeys.split(' ');
+  return (
+    <PlayerCard name={name} color={color} total={total}>
+      {fields.map((f) => (
+        <Stepper
+          key={f.key}
+          owner={name}
+          label={f.label}
+          hint={f.hint}
+          max={f.max}
+          bigStep={f.bigStep}
+          value={row[f.key]}
+          onChange={handlers[f.key]}
+        />
+      ))}
+      {tieBreaks
+        .filter((f) => asked.includes(f.key))
+        .map((f) => (
+          <Stepper
+            key={f.key}
+            owner={name}
+            label={f.label}
+            hint={f.hint}
+            max={f.max}
+            value={row[f.key]}
+            onChange={handlers[f.key]}
+          />
+        ))}
+    </PlayerCard>
+  );
+}
+
+const SheetCard = memo(SheetCardBody) as typeof SheetCardBody;

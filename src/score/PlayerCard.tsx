@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Dot, T } from '@/core/kit';
@@ -18,10 +18,7 @@ export function PlayerCard({ name, color, total, children }: PlayerCardProps) {
   return (
     <View style={[styles.card, { backgroundColor: theme.surface, borderColor: theme.rule }]}>
       <View style={[styles.header, { borderBottomColor: theme.rule }]}>
-        <Dot color={dot} size={14} />
-        <T variant="lead" strong numberOfLines={1} style={styles.name}>
-          {name}
-        </T>
+        <CardName name={name} dot={dot} />
         {total !== undefined && (
           <T variant="title" accessibilityLabel={`Total de ${name}: ${total}`}>
             {total}
@@ -32,6 +29,18 @@ export function PlayerCard({ name, color, total, children }: PlayerCardProps) {
     </View>
   );
 }
+
+// The name and dot stay put while the sheet changes the card's entries.
+const CardName = memo(function CardName({ name, dot }: { name: string; dot: string }) {
+  return (
+    <>
+      <Dot color={dot} size={14} />
+      <T variant="lead" strong numberOfLines={1} style={styles.name}>
+        {name}
+      </T>
+    </>
+  );
+});
 
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: radius, paddingHorizontal: 14, paddingVertical: 8 },

@@ -1,3 +1,4 @@
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/core/icons';
@@ -18,8 +19,7 @@ export interface StepperProps {
 
 const clamp = (v: number, min: number, max: number) => Math.max(min, Math.min(max, v));
 
-/** A labelled count changed only by its buttons; the caller keeps the value. */
-export function Stepper({
+function StepperBody({
   label,
   value,
   onChange,
@@ -35,37 +35,30 @@ export function Stepper({
   const lessOff = value <= min;
   const moreOff = value >= max;
 
-  const button = (amount: number, more: boolean, big: boolean) => {
-    const disabled = more ? moreOff : lessOff;
-    const spoken = `${base}: ${more ? 'más' : 'menos'}${big ? ` ${amount}` : ''}`;
-    return (
-      <Pressable
-        key={`${more ? 'more' : 'less'}-${big ? 'big' : 'step'}`}
-        accessibilityRole="button"
-        accessibilityLabel={spoken}
-        accessibilityState={{ disabled }}
-        disabled={disabled}
-        onPress={() => onChange(clamp(more ? value + amount : value - amount, min, max))}
-        style={({ pressed }) => [
-          styles.button,
-          big ? styles.big : styles.inner,
-          {
-            borderColor: theme.edge,
-            backgroundColor: pressed ? theme.quiet : 'transparent',
-            opacity: disabled ? 0.4 : 1,
-          },
-        ]}
-      >
-        {big ? (
-          <T variant="small" strong>
-            {`${more ? '+' : '\u2212'}${amount}`}
-          </T>
-        ) : (
-          <Icon name={more ? 'plus' : 'minus'} size={20} color={theme.text} />
-        )}
-      </Pressable>
-    );
-  };
+  // The buttons keep one press handler for life and read the latest props through this ref, so a new value
+  // redraws only the figure and the buttons whose state changes.
+  const latest = useRef({ value, onChange, min, max });
+  useLayoutEffect(() => {
+    latest.current = { value, onChange, min, max };
+  });
+  const onStep = useCallback((amount: number) => {
+    const { value: v, onChange: change, min: lo, max: hi } = latest.current;
+    change(clamp(v + amount, lo, hi));
+  }, []);
+
+  const button = (amount: number, more: boolean, big: boolean) => (
+    <StepButton
+      key={`${more ? 'more' : 'less'}-${big ? 'big' : 'step'}`}
+      spoken={`${base}: ${more ? 'más' : 'menos'}${big ? ` ${amount}` : ''}`}
+      delta={more ? amount : -amount}
+      big={big}
+      disabled={more ? moreOff : lessOff}
+      onStep={onStep}
+      edge={theme.edge}
+      quiet={theme.quiet}
+      ink={theme.text}
+    />
+  );
 
   const buttons = (
     <View style={styles.buttons}>
@@ -83,16 +76,7 @@ export function Stepper({
     </View>
   );
 
-  const labelBlock = (
-    <View style={bigStep === undefined ? styles.labelFlex : undefined}>
-      <T variant="body">{label}</T>
-      {hint !== undefined && (
-        <T variant="micro" muted>
-          {hint}
-        </T>
-      )}
-    </View>
-  );
+  const labelBlock = <StepperLabel label={label} hint={hint} flex={bigStep === undefined} />;
 
   return bigStep === undefined ? (
     <View style={styles.row}>
@@ -123,4 +107,73 @@ const styles = StyleSheet.create({
   inner: { width: 48 },
   big: { width: 52 },
   value: { textAlign: 'center' },
+});
+
+/** A labelled count changed only by its buttons; the caller keeps the value. */
+export const Stepper = memo(StepperBody);
+
+interface StepButtonProps {
+  spoken: string;
+  delta: number;
+  big: boolean;
+  disabled: boolean;
+  onStep: (delta: number) => void;
+  edge: string;
+  quiet: string;
+  ink: string;
+}
+
+const StepButton = memo(function StepButton({
+  spoken,
+  delta,
+  big,
+  disabled,
+  onStep,
+  edge,
+  quiet,
+  ink,
+}: StepButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={spoken}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={() => onStep(delta)}
+      style={({ pressed }) => [
+        styles.button,
+        big ? styles.big : styles.inner,
+        { borderColor: edge, backgroundColor: pressed ? quiet : 'transparent', opacity: disabled ? 0.4 : 1 },
+      ]}
+    >
+      {big ? (
+        <T variant="small" strong>
+          {`${delta > 0 ? '+' : '\u2212'}${Math.abs(delta)}`}
+        </T>
+      ) : (
+        <Icon name={delta > 0 ? 'plus' : 'minus'} size={20} color={ink} />
+      )}
+    </Pressable>
+  );
+});
+
+const StepperLabel = memo(function StepperLabel({
+  label,
+  hint,
+  flex,
+}: {
+  label: string;
+  hint?: string;
+  flex: boolean;
+}) {
+  return (
+    <View style={flex ? styles.labelFlex : undefined}>
+      <T variant="body">{label}</T>
+      {hint !== undefined && (
+        <T variant="micro" muted>
+          {hint}
+        </T>
+      )}
+    </View>
+  );
 });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
@@ -5,8 +6,7 @@ import { HEAD_ASPECT } from './aspects';
 import { HEAD_OUTLINE } from './braskoArt';
 import { ColvanLogo } from './ColvanLogo';
 
-/** The top bar's mark: the maker's logo, and with `brasko` a divider and the partner's head. */
-export function BrandLockup({ brasko = false, height = 24 }: { brasko?: boolean; height?: number }) {
+function BrandLockupBody({ brasko = false, height = 24 }: { brasko?: boolean; height?: number }) {
   // Math.round rounds halves upward, which is the rounding wanted for these positive sizes.
   const h = Math.round(height * 0.8);
   const margin = Math.round(h / 2);
@@ -35,3 +35,7 @@ export function BrandLockup({ brasko = false, height = 24 }: { brasko?: boolean;
     </View>
   );
 }
+
+/** The top bar's mark: the maker's logo, and with `brasko` a divider and the partner's head. */
+// Memoised: the page frame redraws on every keystroke of a sheet, the mark never changes with it.
+export const BrandLockup = memo(BrandLockupBody);
