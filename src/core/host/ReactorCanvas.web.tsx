@@ -9,7 +9,8 @@ function Blank({ size }: { size: number }) {
 }
 
 // The drawing's module reads the Skia API when it is first evaluated, so it is loaded only once the canvas
-// engine is there. Until then, or if it never loads, the box stays empty and the screen carries on without it.
+// engine is there. Until then, or for the rest of the session if it fails to load, the box stays empty and
+// the screen carries on without it.
 const Drawing = lazy(() =>
   whenSkiaReady()
     .then(() => import('./ReactorDrawing'))

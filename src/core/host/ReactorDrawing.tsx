@@ -8,10 +8,17 @@ import {
   RadialGradient,
   Skia,
   vec,
+  type SkPathBuilder,
 } from '@shopify/react-native-skia';
 import { useCallback, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
-import { useDerivedValue, useFrameCallback, useSharedValue, type FrameInfo } from 'react-native-reanimated';
+import {
+  useDerivedValue,
+  useFrameCallback,
+  useSharedValue,
+  type FrameInfo,
+  type SharedValue,
+} from 'react-native-reanimated';
 
 import {
   barValues,
@@ -29,30 +36,38 @@ import { initialState, RING_BANDS, stepReactor } from './reactorMath';
 import { reactorPalette } from './reactorPalette';
 import type { ReactorCanvasProps } from './types';
 
-function arc(
-  g: ReactorGeometry,
-  radius: number,
-  startDeg: number,
-  sweepDeg: number,
-  into = Skia.Path.Make(),
-) {
+function arc(g: ReactorGeometry, radius: number, startDeg: number, sweepDeg: number, into: SkPathBuilder) {
   into.addArc(Skia.XYWHRect(g.cx - radius, g.cy - radius, 2 * radius, 2 * radius), startDeg, sweepDeg);
   return into;
 }
 
+/**
+ * The list held by `sv`, made on first use by the thread that asks. A list handed over from the script thread
+ * arrives on the UI thread as a copy that may not be written in place; one made there can.
+ */
+function scratch(sv: SharedValue<number[] | null>): number[] {
+  'worklet';
+  let list = sv.get();
+  if (list === null) {
+    list = new Array<number>(RING_BANDS).fill(0);
+    sv.set(list);
+  }
+  return list;
+}
+
 function staticShapes(g: ReactorGeometry) {
-  const shortTicks = Skia.Path.Make();
+  const shortTicks = Skia.PathBuilder.Make();
   traceTicks(shortTicks, g, false);
-  const longTicks = Skia.Path.Make();
+  const longTicks = Skia.PathBuilder.Make();
   traceTicks(longTicks, g, true);
-  const segments = Skia.Path.Make();
+  const segments = Skia.PathBuilder.Make();
   for (let k = 0; k < 6; k++) arc(g, g.segmentRadius, k * 60, 28, segments);
   return {
-    outerRing: arc(g, g.outerRingRadius, -90, 359.99),
-    shortTicks,
-    longTicks,
-    segments,
-    innerRing: arc(g, g.innerRingRadius, -90, 359.99),
+    outerRing: arc(g, g.outerRingRadius, -90, 359.99, Skia.PathBuilder.Make()).detach(),
+    shortTicks: shortTicks.detach(),
+    longTicks: longTicks.detach(),
+    segments: segments.detach(),
+    innerRing: arc(g, g.innerRingRadius, -90, 359.99, Skia.PathBuilder.Make()).detach(),
   };
 }
 
@@ -75,8 +90,9 @@ export function ReactorDrawing({
   const nowMs = useSharedValue(0);
   const celebrateAt = useSharedValue(-1);
   const frozen = useSharedValue(reducedMotion ? 1 : 0);
-  const tmp = useSharedValue<number[]>(new Array<number>(RING_BANDS).fill(0));
-  const bars = useSharedValue<number[]>(new Array<number>(RING_BANDS).fill(0));
+  // Scratch lists written in place every frame; made on the thread that writes them (see `scratch`).
+  const tmp = useSharedValue<number[] | null>(null);
+  const bars = useSharedValue<number[] | null>(null);
   // Frame time is counted from our own first frame, so a re-registered callback does not restart the clock.
   const startTs = useSharedValue(-1);
 
@@ -98,7 +114,7 @@ export function ReactorDrawing({
         amplitude === undefined ? undefined : amplitude.get(),
         celebrateAt.get(),
         now,
-        tmp.get(),
+        scratch(tmp),
       );
       st.set(stepReactor(st.get(), target, now, dt));
     },
@@ -121,19 +137,19 @@ export function ReactorDrawing({
   const coreRadius = useDerivedValue(() => look.value.coreRadius);
 
   const barPath = useDerivedValue(() => {
-    const p = Skia.Path.Make();
-    traceBars(p, g, barValues(st.value, nowMs.value, frozen.value === 1, bars.value), look.value.barGrow);
-    return p;
+    const p = Skia.PathBuilder.Make();
+    traceBars(p, g, barValues(st.value, nowMs.value, frozen.value === 1, scratch(bars)), look.value.barGrow);
+    return p.detach();
   });
   const peakPath = useDerivedValue(() => {
-    const p = Skia.Path.Make();
+    const p = Skia.PathBuilder.Make();
     tracePeaks(p, g, st.value, look.value);
-    return p;
+    return p.detach();
   });
   const accentPath = useDerivedValue(() => {
-    const p = Skia.Path.Make();
+    const p = Skia.PathBuilder.Make();
     traceAccents(p, g, look.value);
-    return p;
+    return p.detach();
   });
 
   const c = vec(g.cx, g.cy);

@@ -4,15 +4,9 @@ let ready: Promise<void> | undefined;
 
 /**
  * Loads the canvas engine once. The wasm file is asked for at the site root so that a deep link such as
- * /juego/catan does not ask for /juego/canvaskit.wasm. A failed load is forgotten so that a later screen
- * may try again.
+ * /juego/catan does not ask for /juego/canvaskit.wasm.
  */
 export function whenSkiaReady(): Promise<void> {
-  if (ready === undefined) {
-    ready = LoadSkiaWeb({ locateFile: (file: string) => '/' + file }).catch((err: unknown) => {
-      ready = undefined;
-      throw err;
-    });
-  }
+  ready ??= LoadSkiaWeb({ locateFile: (file: string) => '/' + file });
   return ready;
 }

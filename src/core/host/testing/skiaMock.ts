@@ -1,5 +1,5 @@
 // A stand-in for the Skia package under jest: drawing nodes become host elements named after the Skia
-// component, so a test reads their props; paths record the lines and arcs added to them.
+// component, so a test reads their props; path builders record the lines and arcs added to them.
 import { createElement, type ReactNode } from 'react';
 
 export interface RecordedPath {
@@ -10,6 +10,7 @@ export interface RecordedPath {
   moveTo(x: number, y: number): RecordedPath;
   lineTo(x: number, y: number): RecordedPath;
   addArc(rect: Rect, start: number, sweep: number): RecordedPath;
+  detach(): RecordedPath;
 }
 
 interface Rect {
@@ -34,6 +35,9 @@ function makePath(): RecordedPath {
       path.ops.push({ op: 'addArc', rect, start, sweep });
       return path;
     },
+    detach() {
+      return path;
+    },
   };
   return path;
 }
@@ -55,7 +59,7 @@ export function skiaMock() {
     RadialGradient: host('RadialGradient'),
     Rect: host('Rect'),
     Skia: {
-      Path: { Make: makePath },
+      PathBuilder: { Make: makePath },
       XYWHRect: (x: number, y: number, width: number, height: number): Rect => ({ x, y, width, height }),
     },
     vec: (x: number, y: number) => ({ x, y }),
