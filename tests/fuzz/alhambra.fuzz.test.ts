@@ -9,27 +9,19 @@ import {
 } from '@/engine';
 import { ALHAMBRA_RULES } from '@/games/rules/alhambra';
 
-import { FUZZ_RUNS, deepFreeze, expectEngineOutcome, hostileValue, mostlyInt } from './harness';
+import {
+  FUZZ_RUNS,
+  deepFreeze,
+  expectResultOf,
+  hostileValue,
+  mixed,
+  mostlyInt,
+  num,
+  or,
+  runFrozen,
+} from './harness';
 
 const params = deepFreeze(ALHAMBRA_RULES.params);
-
-// structuredClone in this runner turns -0 into 0; a plain copy keeps every value as it was.
-const copy = (v: unknown): unknown =>
-  Array.isArray(v)
-    ? v.map(copy)
-    : v !== null && typeof v === 'object'
-      ? Object.fromEntries(Object.entries(v).map(([k, x]) => [k, copy(x)]))
-      : v;
-
-/** A whole number in range, or, for dirty entries, now and then anything at all. */
-const num = (clean: boolean) => (min: number, max: number) =>
-  clean ? fc.integer({ min, max }) : mostlyInt(min, max);
-/** The arbitrary itself, or, for dirty entries, now and then anything at all in its place. */
-const or = (clean: boolean, arb: fc.Arbitrary<unknown>): fc.Arbitrary<unknown> =>
-  clean ? arb : fc.oneof({ weight: 8, arbitrary: arb }, { weight: 1, arbitrary: hostileValue });
-/** Mostly clean entries, which reach the scoring, and some with hostile values in any field. */
-const mixed = (make: (clean: boolean) => fc.Arbitrary<unknown>) =>
-  fc.oneof({ weight: 2, arbitrary: make(true) }, { weight: 1, arbitrary: make(false) });
 
 function roundArb(clean: boolean, players?: number): fc.Arbitrary<unknown> {
   const n = num(clean);
@@ -67,32 +59,13 @@ const scorings = mixed((clean) =>
       ),
 );
 
-/** The builder's result agrees with the engine value it was made from. */
-function expectResultOf(value: Parameters<typeof alhambraResult>[1], n: number): void {
-  const names = Array.from({ length: n }, (_, i) => `J${i}`);
-  const result = alhambraResult(
-    { slug: 'x', names, colors: names.map((_, i) => i % 6) },
-    deepFreeze(value),
-    1,
-  );
-  expect(result.standings.map((s) => s.seat).sort((a, b) => a - b)).toEqual(names.map((_, i) => i));
-  expect(result.winnerNames).toEqual(result.standings.filter((s) => s.winner).map((s) => s.name));
-  result.standings.forEach((s, k) => {
-    const row = value.ranking[k];
-    expect(parseInt(s.value, 10)).toBe(row.total);
-  });
-}
-
 describe('alhambra engine under random and hostile entries', () => {
   test('scoreAlhambra never throws, gives one known code or a consistent value, changes nothing', () => {
     fc.assert(
       fc.property(scorings, (list) => {
-        const before = copy(list);
-        const r = scoreAlhambra(params, deepFreeze(list) as AlhambraRoundInput[]);
-        expectEngineOutcome(r);
-        expect(list).toEqual(before);
+        const r = runFrozen(list, (x) => scoreAlhambra(params, x as AlhambraRoundInput[]));
         if (r.ok) {
-          expectResultOf(r.value, r.value.totals.length);
+          expectResultOf(alhambraResult, r.value, r.value.totals.length, (row) => row.total);
           expect(r.value.totals).toEqual(
             r.value.rounds.reduce(
               (acc, round) => acc.map((t, i) => t + round.points[i]),
@@ -109,9 +82,7 @@ describe('alhambra engine under random and hostile entries', () => {
   test('scoreAlhambraRound never throws and changes nothing, whatever the scoring number', () => {
     fc.assert(
       fc.property(mostlyInt(0, 4), roundInput, (s, input) => {
-        const before = copy(input);
-        expectEngineOutcome(scoreAlhambraRound(params, s as number, deepFreeze(input) as AlhambraRoundInput));
-        expect(input).toEqual(before);
+        runFrozen(input, (x) => scoreAlhambraRound(params, s as number, x as AlhambraRoundInput));
       }),
       { numRuns: FUZZ_RUNS },
     );

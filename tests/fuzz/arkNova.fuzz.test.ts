@@ -13,28 +13,16 @@ import { ARK_NOVA_RULES } from '@/games/rules/ark-nova';
 import {
   FUZZ_RUNS,
   deepFreeze,
-  expectEngineOutcome,
+  expectResultOf,
   hostileNumber,
   hostileValue,
-  mostlyInt,
+  num,
+  or,
+  runFrozen,
 } from './harness';
 
 const params = deepFreeze(ARK_NOVA_RULES.params);
 
-// structuredClone in this runner turns -0 into 0; a plain copy keeps every value as it was.
-const copy = (v: unknown): unknown =>
-  Array.isArray(v)
-    ? v.map(copy)
-    : v !== null && typeof v === 'object'
-      ? Object.fromEntries(Object.entries(v).map(([k, x]) => [k, copy(x)]))
-      : v;
-
-/** A whole number in range, or, for dirty entries, now and then anything at all. */
-const num = (clean: boolean) => (min: number, max: number) =>
-  clean ? fc.integer({ min, max }) : mostlyInt(min, max);
-/** The arbitrary itself, or, for dirty entries, now and then anything at all in its place. */
-const or = (clean: boolean, arb: fc.Arbitrary<unknown>): fc.Arbitrary<unknown> =>
-  clean ? arb : fc.oneof({ weight: 8, arbitrary: arb }, { weight: 1, arbitrary: hostileValue });
 function playersArb(clean: boolean): fc.Arbitrary<unknown> {
   const n = num(clean);
   const cardId = clean
@@ -92,32 +80,13 @@ const players = fc.oneof(
   { weight: 1, arbitrary: playersArb(false) },
 );
 
-/** The builder's result agrees with the engine value it was made from. */
-function expectResultOf(value: Parameters<typeof arkNovaResult>[1], n: number): void {
-  const names = Array.from({ length: n }, (_, i) => `J${i}`);
-  const result = arkNovaResult(
-    { slug: 'x', names, colors: names.map((_, i) => i % 6) },
-    deepFreeze(value),
-    1,
-  );
-  expect(result.standings.map((s) => s.seat).sort((a, b) => a - b)).toEqual(names.map((_, i) => i));
-  expect(result.winnerNames).toEqual(result.standings.filter((s) => s.winner).map((s) => s.name));
-  result.standings.forEach((s, k) => {
-    const row = value.ranking[k];
-    expect(parseInt(s.value, 10)).toBe(row.score);
-  });
-}
-
 describe('ark nova engine under random and hostile entries', () => {
   test('scoreArkNova never throws, gives one known code or a consistent value, changes nothing', () => {
     fc.assert(
       fc.property(players, (raw) => {
-        const before = copy(raw);
-        const r = scoreArkNova(params, deepFreeze(raw) as ArkNovaPlayer[]);
-        expectEngineOutcome(r);
-        expect(raw).toEqual(before);
+        const r = runFrozen(raw, (x) => scoreArkNova(params, x as ArkNovaPlayer[]));
         if (r.ok) {
-          expectResultOf(r.value, r.value.ranking.length);
+          expectResultOf(arkNovaResult, r.value, r.value.ranking.length, (row) => row.score);
           const { ranking, winners, solo } = r.value;
           expect(ranking).toHaveLength((raw as unknown[]).length);
           expect(winners).toEqual(ranking.filter((row) => row.winner).map((row) => row.player));

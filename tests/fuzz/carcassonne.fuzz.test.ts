@@ -13,33 +13,20 @@ import { CARCASSONNE_RULES } from '@/games/rules/carcassonne';
 
 import {
   FUZZ_RUNS,
+  copy,
   deepFreeze,
   expectEngineOutcome,
+  expectResultOf,
   hostileNumber,
   hostileValue,
-  mostlyInt,
+  mixed,
+  num,
+  or,
+  runFrozen,
 } from './harness';
 
 const off = deepFreeze(CARCASSONNE_RULES.params);
 const on = deepFreeze({ ...CARCASSONNE_RULES.params, abbotModule: true });
-
-// structuredClone in this runner turns -0 into 0; a plain copy keeps every value as it was.
-const copy = (v: unknown): unknown =>
-  Array.isArray(v)
-    ? v.map(copy)
-    : v !== null && typeof v === 'object'
-      ? Object.fromEntries(Object.entries(v).map(([k, x]) => [k, copy(x)]))
-      : v;
-
-/** A whole number in range, or, for dirty entries, now and then anything at all. */
-const num = (clean: boolean) => (min: number, max: number) =>
-  clean ? fc.integer({ min, max }) : mostlyInt(min, max);
-/** The arbitrary itself, or, for dirty entries, now and then anything at all in its place. */
-const or = (clean: boolean, arb: fc.Arbitrary<unknown>): fc.Arbitrary<unknown> =>
-  clean ? arb : fc.oneof({ weight: 8, arbitrary: arb }, { weight: 1, arbitrary: hostileValue });
-/** Mostly clean entries, which reach the scoring, and some with hostile values in any field. */
-const mixed = (make: (clean: boolean) => fc.Arbitrary<unknown>) =>
-  fc.oneof({ weight: 2, arbitrary: make(true) }, { weight: 1, arbitrary: make(false) });
 
 function featureArb(clean: boolean): fc.Arbitrary<unknown> {
   const n = num(clean);
@@ -79,32 +66,15 @@ const features = mixed((clean) => or(clean, fc.array(featureArb(clean), { maxLen
 
 const params = fc.constantFrom(off, on);
 
-/** The builder's result agrees with the engine value it was made from. */
-function expectResultOf(value: Parameters<typeof carcassonneResult>[1], n: number): void {
-  const names = Array.from({ length: n }, (_, i) => `J${i}`);
-  const result = carcassonneResult(
-    { slug: 'x', names, colors: names.map((_, i) => i % 6) },
-    deepFreeze(value),
-    1,
-  );
-  expect(result.standings.map((s) => s.seat).sort((a, b) => a - b)).toEqual(names.map((_, i) => i));
-  expect(result.winnerNames).toEqual(result.standings.filter((s) => s.winner).map((s) => s.name));
-  result.standings.forEach((s, k) => {
-    const row = value.ranking[k];
-    expect(parseInt(s.value, 10)).toBe(row.total);
-  });
-}
-
 describe('carcassonne engine under random and hostile entries', () => {
   test('scoreGame never throws, gives one known code or consistent totals, changes nothing', () => {
     fc.assert(
       fc.property(params, trackTotals, features, (p, totals, list) => {
-        const before = copy([totals, list]);
-        const r = scoreGame(p, deepFreeze(totals) as number[], deepFreeze(list) as CarcassonneFeature[]);
-        expectEngineOutcome(r);
-        expect([totals, list]).toEqual(before);
+        const r = runFrozen([totals, list], ([t, l]) =>
+          scoreGame(p, t as number[], l as CarcassonneFeature[]),
+        );
         if (r.ok) {
-          expectResultOf(r.value, (totals as number[]).length);
+          expectResultOf(carcassonneResult, r.value, (totals as number[]).length, (row) => row.total);
           const track = totals as number[];
           expect(r.value.totals).toEqual(track.map((t, i) => t + r.value.finalGains[i]));
           expect(r.value.winners.length).toBeGreaterThan(0);

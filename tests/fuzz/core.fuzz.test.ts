@@ -2,14 +2,7 @@ import fc from 'fast-check';
 
 import { FAILURE_CODES, fail, ok, rankWithWinners, resolveTop } from '@/engine';
 
-import { FUZZ_RUNS, deepFreeze, expectEngineOutcome, hostileValue } from './harness';
-
-const copy = (v: unknown): unknown =>
-  Array.isArray(v)
-    ? v.map(copy)
-    : v !== null && typeof v === 'object'
-      ? Object.fromEntries(Object.entries(v).map(([k, x]) => [k, copy(x)]))
-      : v;
+import { FUZZ_RUNS, copy, deepFreeze, expectEngineOutcome, hostileValue } from './harness';
 
 // Narrow value ranges so that ties on the total and on every criterion are frequent.
 const table = fc.integer({ min: 1, max: 6 }).chain((n) =>

@@ -12,83 +12,46 @@ import { EVERDELL_RULES } from '@/games/rules/everdell';
 
 import {
   FUZZ_RUNS,
+  type SheetShape,
+  copy,
   deepFreeze,
   expectEngineOutcome,
+  expectRankedByTotal,
   hostileNumber,
   hostileValue,
-  mostlyInt,
+  paramsOrHostile,
+  runFrozen,
+  sheetCode,
+  sheetPlayers,
 } from './harness';
 
 const params = deepFreeze(EVERDELL_RULES.params);
-const FIELDS = [
-  'cardPoints',
-  'pointTokens',
-  'prosperity',
-  'journey',
-  'eventPoints',
-  'eventsAchieved',
-  'leftoverResources',
-] as const;
-
-// structuredClone in this runner turns -0 into 0; a plain copy keeps every value as it was.
-const copy = (v: unknown): unknown =>
-  Array.isArray(v)
-    ? v.map(copy)
-    : v !== null && typeof v === 'object'
-      ? Object.fromEntries(Object.entries(v).map(([k, x]) => [k, copy(x)]))
-      : v;
-
-const isCount = (v: unknown) => typeof v === 'number' && Number.isSafeInteger(v) && v >= 0;
+const sheet: SheetShape<keyof EverdellPlayer> = {
+  fields: [
+    'cardPoints',
+    'pointTokens',
+    'prosperity',
+    'journey',
+    'eventPoints',
+    'eventsAchieved',
+    'leftoverResources',
+  ],
+  minPlayers: 2,
+  maxPlayers: 4,
+};
 
 // Small ranges, so that ties on the total and on the events are common.
-const fieldsOf = (value: (max: number) => fc.Arbitrary<unknown>) =>
-  fc.record(
-    Object.fromEntries(FIELDS.map((f) => [f, value(f === 'cardPoints' ? 4 : 2)])) as Record<
-      (typeof FIELDS)[number],
-      fc.Arbitrary<unknown>
-    >,
-  );
+const { valid, players } = sheetPlayers(sheet, (f) => (f === 'cardPoints' ? 4 : 2));
+const validPlayers = valid as fc.Arbitrary<EverdellPlayer[]>;
 
-const validPlayers = fc.array(
-  fieldsOf((max) => fc.integer({ min: 0, max })),
-  { minLength: 2, maxLength: 4 },
-) as fc.Arbitrary<EverdellPlayer[]>;
-
-const player: fc.Arbitrary<unknown> = fc.oneof(
-  { weight: 12, arbitrary: fieldsOf((max) => mostlyInt(0, max)) },
-  { weight: 1, arbitrary: fc.record({ cardPoints: mostlyInt(0, 9) }) },
-  { weight: 1, arbitrary: hostileValue },
-);
-
-const players: fc.Arbitrary<unknown> = fc.oneof(
-  { weight: 4, arbitrary: validPlayers },
-  { weight: 4, arbitrary: fc.array(player, { minLength: 0, maxLength: 6 }) },
-  { weight: 1, arbitrary: hostileValue },
-);
-
-const hostileParams: fc.Arbitrary<unknown> = fc.oneof(
-  fc.constant(params),
-  hostileValue,
-  fc.record({ minPlayers: hostileNumber, maxPlayers: hostileNumber }),
-);
-
-function expectedCode(raw: unknown): string | null {
-  if (!Array.isArray(raw) || raw.length < 2 || raw.length > 4) return 'PLAYER_COUNT_INVALID';
-  const ok = (raw as Record<string, unknown>[]).every(
-    (p) => p !== null && typeof p === 'object' && FIELDS.every((f) => isCount(p[f])),
-  );
-  return ok ? null : 'INPUT_OUT_OF_RANGE';
-}
+const hostileParams = paramsOrHostile(params, { minPlayers: hostileNumber, maxPlayers: hostileNumber });
 
 describe('everdell engine under random and hostile entries', () => {
   test('scoreEverdell never throws, refuses with the first failing check, changes nothing', () => {
     fc.assert(
       fc.property(players, (raw) => {
-        const before = copy(raw);
-        const r = scoreEverdell(params, deepFreeze(raw) as EverdellPlayer[]);
-        expectEngineOutcome(r);
-        expect(raw).toEqual(before);
-        expect(r.ok ? null : r.error).toBe(expectedCode(raw));
+        const r = runFrozen(raw, (x) => scoreEverdell(params, x as EverdellPlayer[]));
+        expect(r.ok ? null : r.error).toBe(sheetCode(sheet, raw));
       }),
       { numRuns: FUZZ_RUNS },
     );
@@ -123,15 +86,7 @@ describe('everdell engine under random and hostile entries', () => {
               ? onEvents
               : onEvents.filter((p) => rows[p].leftoverResources === mostLeft),
         );
-        for (let i = 1; i < ranking.length; i++) {
-          const [a, b] = [ranking[i - 1], ranking[i]];
-          expect(a.rank < b.rank || (a.rank === b.rank && a.player < b.player)).toBe(true);
-        }
-        for (const row of ranking) {
-          expect(row.total).toBe(totals[row.player]);
-          const higher = ranking.filter((o) => !o.winner && o.total > row.total).length;
-          expect(row.rank).toBe(row.winner ? 1 : winners.length + higher + 1);
-        }
+        expectRankedByTotal(ranking, totals, winners);
       }),
       { numRuns: FUZZ_RUNS },
     );

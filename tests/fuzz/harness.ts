@@ -1,6 +1,8 @@
+import assert from 'node:assert/strict';
+
 import fc from 'fast-check';
 
-import { FAILURE_CODES } from '@/engine';
+import { FAILURE_CODES, type EngineResult, type GameResult, type ResultPlayers } from '@/engine';
 
 /** Cases per property: a few thousand inside the test command, 10^5 in the fuzz run (FUZZ_RUNS). */
 export const FUZZ_RUNS = Number(process.env.FUZZ_RUNS ?? 2000);
@@ -13,6 +15,14 @@ export function deepFreeze<T>(value: T): T {
   }
   return value;
 }
+
+// structuredClone in this runner turns -0 into 0; a plain copy keeps every value as it was.
+export const copy = (v: unknown): unknown =>
+  Array.isArray(v)
+    ? v.map(copy)
+    : v !== null && typeof v === 'object'
+      ? Object.fromEntries(Object.entries(v).map(([k, x]) => [k, copy(x)]))
+      : v;
 
 /** Numbers a stepper never sends: NaN, infinities, fractions, negatives, huge values, -0. */
 export const hostileNumber: fc.Arbitrary<number> = fc.oneof(
@@ -50,4 +60,147 @@ export function expectEngineOutcome(r: unknown): void {
   if ('value' in res) throw new Error('failure carries a value');
   if (typeof res.error !== 'string' || !codes.has(res.error))
     throw new Error(`unknown code ${String(res.error)}`);
+}
+
+/** A whole number in range, or, for dirty entries, now and then anything at all. */
+export const num = (clean: boolean) => (min: number, max: number) =>
+  clean ? fc.integer({ min, max }) : mostlyInt(min, max);
+
+/** The arbitrary itself, or, for dirty entries, now and then anything at all in its place. */
+export const or = (clean: boolean, arb: fc.Arbitrary<unknown>): fc.Arbitrary<unknown> =>
+  clean ? arb : fc.oneof({ weight: 8, arbitrary: arb }, { weight: 1, arbitrary: hostileValue });
+
+/** Mostly clean entries, which reach the scoring, and some with hostile values in any field. */
+export const mixed = (make: (clean: boolean) => fc.Arbitrary<unknown>) =>
+  fc.oneof({ weight: 2, arbitrary: make(true) }, { weight: 1, arbitrary: make(false) });
+
+/** The real params, anything at all, or a record of the named fields with hostile values. */
+export const paramsOrHostile = (
+  params: unknown,
+  fields: Record<string, fc.Arbitrary<unknown>>,
+): fc.Arbitrary<unknown> => fc.oneof(fc.constant(params), hostileValue, fc.record(fields));
+
+/**
+ * A result holds one standing per seat below `seats`, names as winners exactly its winner rows, in row
+ * order, and gives each row a value that parses to that row's entry in `scores`.
+ */
+export function expectStandings(result: GameResult, seats: number, scores: readonly number[]): void {
+  expect(result.standings.map((s) => s.seat).sort((a, b) => a - b)).toEqual(
+    Array.from({ length: seats }, (_, i) => i),
+  );
+  expect(result.winnerNames).toEqual(result.standings.filter((s) => s.winner).map((s) => s.name));
+  result.standings.forEach((s, k) => expect(parseInt(s.value, 10)).toBe(scores[k]));
+}
+
+/** The builder's result for `n` named seats agrees with the engine value it was made from. */
+export function expectResultOf<V extends { readonly ranking: readonly unknown[] }>(
+  build: (players: ResultPlayers, value: V, finishedAt: number) => GameResult,
+  value: V,
+  n: number,
+  scoreOf: (row: V['ranking'][number]) => number,
+): void {
+  const names = Array.from({ length: n }, (_, i) => `J${i}`);
+  const result = build({ slug: 'x', names, colors: names.map((_, i) => i % 6) }, deepFreeze(value), 1);
+  expectStandings(result, n, value.ranking.map(scoreOf));
+}
+
+/** The fields of a score sheet of whole counts, and how many players it takes. */
+export interface SheetShape<F extends string> {
+  readonly fields: readonly F[];
+  readonly minPlayers: number;
+  readonly maxPlayers: number;
+}
+
+/**
+ * Players for a score sheet, `maxOf` giving each field's range: `valid` lists only counts in range for an
+ * allowed number of players; `players` also breaks the fields, the rows and the list's length.
+ */
+export function sheetPlayers<F extends string>(sheet: SheetShape<F>, maxOf: (field: F) => number) {
+  const fieldsOf = (value: (max: number) => fc.Arbitrary<unknown>) =>
+    fc.record(
+      Object.fromEntries(sheet.fields.map((f) => [f, value(maxOf(f))])) as Record<F, fc.Arbitrary<unknown>>,
+    );
+  const valid = fc.array(
+    fieldsOf((max) => fc.integer({ min: 0, max })),
+    { minLength: sheet.minPlayers, maxLength: sheet.maxPlayers },
+  );
+  const player: fc.Arbitrary<unknown> = fc.oneof(
+    { weight: 12, arbitrary: fieldsOf((max) => mostlyInt(0, max)) },
+    { weight: 1, arbitrary: fc.record({ [sheet.fields[0]]: mostlyInt(0, 9) }) },
+    { weight: 1, arbitrary: hostileValue },
+  );
+  const players: fc.Arbitrary<unknown> = fc.oneof(
+    { weight: 4, arbitrary: valid },
+    { weight: 4, arbitrary: fc.array(player, { minLength: 0, maxLength: sheet.maxPlayers + 2 }) },
+    { weight: 1, arbitrary: hostileValue },
+  );
+  return { valid, players };
+}
+
+const isCount = (v: unknown) => typeof v === 'number' && Number.isSafeInteger(v) && v >= 0;
+
+/** The code a sheet's first checks must give, the player count before the fields; null when both pass. */
+export function sheetCode(sheet: SheetShape<string>, raw: unknown): string | null {
+  if (!Array.isArray(raw) || raw.length < sheet.minPlayers || raw.length > sheet.maxPlayers) {
+    return 'PLAYER_COUNT_INVALID';
+  }
+  const counts = (raw as Record<string, unknown>[]).every(
+    (p) => p !== null && typeof p === 'object' && sheet.fields.every((f) => isCount(p[f])),
+  );
+  return counts ? null : 'INPUT_OUT_OF_RANGE';
+}
+
+interface TotalRow {
+  readonly player: number;
+  readonly rank: number;
+  readonly total: number;
+  readonly winner: boolean;
+}
+
+/**
+ * Rows in rank order, seat order within a rank, each on its player's total; winners at rank 1 and every
+ * other row ranked by total alone after them.
+ */
+export function expectRankedByTotal(
+  ranking: readonly TotalRow[],
+  totals: readonly number[],
+  winners: readonly number[],
+): void {
+  for (let i = 1; i < ranking.length; i++) {
+    const [a, b] = [ranking[i - 1], ranking[i]];
+    expect(a.rank < b.rank || (a.rank === b.rank && a.player < b.player)).toBe(true);
+  }
+  for (const row of ranking) {
+    expect(row.total).toBe(totals[row.player]);
+    const higher = ranking.filter((o) => !o.winner && o.total > row.total).length;
+    expect(row.rank).toBe(row.winner ? 1 : winners.length + higher + 1);
+  }
+}
+
+/**
+ * Applies one action to a frozen state and checks that the state is untouched, the outcome well formed and
+ * any new state sound by `check`.
+ */
+export function applyChecked<S, A>(
+  apply: (state: S, action: A) => EngineResult<S>,
+  check: (state: S) => void,
+  state: S,
+  action: A,
+): EngineResult<S> {
+  deepFreeze(state);
+  const before = copy(state);
+  const next = apply(state, action);
+  expectEngineOutcome(next);
+  assert.deepStrictEqual(state, before);
+  if (next.ok) check(next.value);
+  return next;
+}
+
+/** Runs `run` on `input` frozen; throws unless its outcome is well formed and `input` is left as it was. */
+export function runFrozen<T, R>(input: T, run: (frozen: T) => R): R {
+  const before = copy(input);
+  const outcome = run(deepFreeze(input));
+  expectEngineOutcome(outcome);
+  expect(input).toEqual(before);
+  return outcome;
 }

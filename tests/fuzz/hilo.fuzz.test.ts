@@ -9,23 +9,14 @@ import {
   lowestPlayers,
   replayTargetScore,
   scoreRoundChecked,
-  type EngineResult,
   type TargetScoreAction,
   type TargetScoreState,
 } from '@/engine';
 import { HILO_RULES } from '@/games/rules/hilo';
 
-import { FUZZ_RUNS, deepFreeze, expectEngineOutcome, hostileValue, mostlyInt } from './harness';
+import { FUZZ_RUNS, applyChecked, deepFreeze, expectEngineOutcome, hostileValue, mostlyInt } from './harness';
 
 const P = deepFreeze(HILO_RULES.params);
-
-// structuredClone in this runner turns -0 into 0; a plain copy keeps every value as it was.
-const copy = (v: unknown): unknown =>
-  Array.isArray(v)
-    ? v.map(copy)
-    : v !== null && typeof v === 'object'
-      ? Object.fromEntries(Object.entries(v).map(([k, x]) => [k, copy(x)]))
-      : v;
 
 // Mostly sane actions, so that games run long enough to finish; now and then anything at all.
 const action: fc.Arbitrary<unknown> = fc.oneof(
@@ -52,16 +43,8 @@ const action: fc.Arbitrary<unknown> = fc.oneof(
 const actions = fc.array(action, { maxLength: 80 }) as fc.Arbitrary<TargetScoreAction[]>;
 const playerCount = mostlyInt(1, 7) as fc.Arbitrary<number>;
 
-/** Applies one action to a frozen state and checks that the state is untouched and the outcome well formed. */
-function step(state: TargetScoreState, a: TargetScoreAction): EngineResult<TargetScoreState> {
-  deepFreeze(state);
-  const before = copy(state);
-  const next = applyTargetScore(state, a);
-  expectEngineOutcome(next);
-  assert.deepStrictEqual(state, before);
-  if (next.ok) checkState(next.value);
-  return next;
-}
+const step = (state: TargetScoreState, a: TargetScoreAction) =>
+  applyChecked(applyTargetScore, checkState, state, a);
 
 function checkState(s: TargetScoreState): void {
   assert.equal(s.params, P);

@@ -12,17 +12,9 @@ import {
 } from '@/engine';
 import { KING_OF_TOKYO_RULES } from '@/games/rules/king-of-tokyo';
 
-import { FUZZ_RUNS, deepFreeze, expectEngineOutcome, hostileValue, mostlyInt } from './harness';
+import { FUZZ_RUNS, applyChecked, deepFreeze, expectEngineOutcome, hostileValue, mostlyInt } from './harness';
 
 const P = deepFreeze(KING_OF_TOKYO_RULES.params);
-
-// structuredClone in this runner turns -0 into 0; a plain copy keeps every value as it was.
-const copy = (v: unknown): unknown =>
-  Array.isArray(v)
-    ? v.map(copy)
-    : v !== null && typeof v === 'object'
-      ? Object.fromEntries(Object.entries(v).map(([k, x]) => [k, copy(x)]))
-      : v;
 
 const TYPES = ['enter', 'leave', 'startTurnInTokyo', 'damage', 'heal', 'vp', 'energy', 'setMaxLife'];
 
@@ -79,16 +71,9 @@ describe('king of tokyo engine under random action logs', () => {
         if (!created.ok) throw new Error('a valid count was refused');
         let state = created.value;
         for (const a of list) {
-          deepFreeze(state);
-          const before = copy(state);
-          const next = applyTokyo(state, a);
-          expectEngineOutcome(next);
-          assert.deepStrictEqual(state, before);
+          const next = applyChecked(applyTokyo, (s) => checkState(s, count), state, a);
           assert.deepStrictEqual(applyTokyo(state, a), next);
-          if (next.ok) {
-            checkState(next.value, count);
-            state = next.value;
-          }
+          if (next.ok) state = next.value;
           for (const endOfRound of [false, true]) {
             const end = evaluateTokyoEnd(state, endOfRound);
             if (end === null) continue;

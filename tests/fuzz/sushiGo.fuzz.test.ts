@@ -3,27 +3,9 @@ import fc from 'fast-check';
 import { makiPoints, puddingPoints, scoreSushiGo, type SushiGoPlayer, sushiGoResult } from '@/engine';
 import { SUSHI_GO_RULES } from '@/games/rules/sushi-go';
 
-import { FUZZ_RUNS, deepFreeze, expectEngineOutcome, hostileValue, mostlyInt } from './harness';
+import { FUZZ_RUNS, deepFreeze, expectResultOf, hostileValue, mixed, num, or, runFrozen } from './harness';
 
 const params = deepFreeze(SUSHI_GO_RULES.params);
-
-// structuredClone in this runner turns -0 into 0; a plain copy keeps every value as it was.
-const copy = (v: unknown): unknown =>
-  Array.isArray(v)
-    ? v.map(copy)
-    : v !== null && typeof v === 'object'
-      ? Object.fromEntries(Object.entries(v).map(([k, x]) => [k, copy(x)]))
-      : v;
-
-/** A whole number in range, or, for dirty entries, now and then anything at all. */
-const num = (clean: boolean) => (min: number, max: number) =>
-  clean ? fc.integer({ min, max }) : mostlyInt(min, max);
-/** The arbitrary itself, or, for dirty entries, now and then anything at all in its place. */
-const or = (clean: boolean, arb: fc.Arbitrary<unknown>): fc.Arbitrary<unknown> =>
-  clean ? arb : fc.oneof({ weight: 8, arbitrary: arb }, { weight: 1, arbitrary: hostileValue });
-/** Mostly clean entries, which reach the scoring, and some with hostile values in any field. */
-const mixed = (make: (clean: boolean) => fc.Arbitrary<unknown>) =>
-  fc.oneof({ weight: 2, arbitrary: make(true) }, { weight: 1, arbitrary: make(false) });
 
 const ROUND_KEYS = [
   'maki',
@@ -71,32 +53,13 @@ function playersArb(clean: boolean): fc.Arbitrary<unknown> {
 }
 const players = mixed(playersArb);
 
-/** The builder's result agrees with the engine value it was made from. */
-function expectResultOf(value: Parameters<typeof sushiGoResult>[1], n: number): void {
-  const names = Array.from({ length: n }, (_, i) => `J${i}`);
-  const result = sushiGoResult(
-    { slug: 'x', names, colors: names.map((_, i) => i % 6) },
-    deepFreeze(value),
-    1,
-  );
-  expect(result.standings.map((s) => s.seat).sort((a, b) => a - b)).toEqual(names.map((_, i) => i));
-  expect(result.winnerNames).toEqual(result.standings.filter((s) => s.winner).map((s) => s.name));
-  result.standings.forEach((s, k) => {
-    const row = value.ranking[k];
-    expect(parseInt(s.value, 10)).toBe(row.total);
-  });
-}
-
 describe('sushi go engine under random and hostile entries', () => {
   test('scoreSushiGo never throws, gives one known code or a consistent value, changes nothing', () => {
     fc.assert(
       fc.property(players, (raw) => {
-        const before = copy(raw);
-        const r = scoreSushiGo(params, deepFreeze(raw) as SushiGoPlayer[]);
-        expectEngineOutcome(r);
-        expect(raw).toEqual(before);
+        const r = runFrozen(raw, (x) => scoreSushiGo(params, x as SushiGoPlayer[]));
         if (r.ok) {
-          expectResultOf(r.value, r.value.ranking.length);
+          expectResultOf(sushiGoResult, r.value, r.value.ranking.length, (row) => row.total);
           const { ranking, winners } = r.value;
           expect(winners.length).toBeGreaterThan(0);
           expect(ranking.filter((row) => row.rank === 1).map((row) => row.player)).toEqual(winners);

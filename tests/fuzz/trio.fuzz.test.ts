@@ -10,7 +10,6 @@ import {
   getTrioSetup,
   replayWinCondition,
   trioResult,
-  type EngineResult,
   type TrioMode,
   type WinConditionAction,
   type WinConditionState,
@@ -19,6 +18,7 @@ import { TRIO_RULES } from '@/games/rules/trio';
 
 import {
   FUZZ_RUNS,
+  applyChecked,
   deepFreeze,
   expectEngineOutcome,
   hostileNumber,
@@ -28,14 +28,6 @@ import {
 
 const P = deepFreeze(TRIO_RULES.params);
 const noPicante = deepFreeze({ ...TRIO_RULES.params, picanteEnabled: false });
-
-// structuredClone in this runner turns -0 into 0; a plain copy keeps every value as it was.
-const copy = (v: unknown): unknown =>
-  Array.isArray(v)
-    ? v.map(copy)
-    : v !== null && typeof v === 'object'
-      ? Object.fromEntries(Object.entries(v).map(([k, x]) => [k, copy(x)]))
-      : v;
 
 const claim: fc.Arbitrary<unknown> = fc.oneof(
   {
@@ -51,15 +43,8 @@ const mode = fc.oneof(
 ) as fc.Arbitrary<TrioMode | undefined>;
 const params = fc.constantFrom(P, noPicante);
 
-function step(state: WinConditionState, c: WinConditionAction): EngineResult<WinConditionState> {
-  deepFreeze(state);
-  const before = copy(state);
-  const next = applyWinCondition(state, c);
-  expectEngineOutcome(next);
-  assert.deepStrictEqual(state, before);
-  if (next.ok) checkState(next.value);
-  return next;
-}
+const step = (state: WinConditionState, c: WinConditionAction) =>
+  applyChecked(applyWinCondition, checkState, state, c);
 
 function checkState(s: WinConditionState): void {
   assert.equal(s.trios.length, s.playerCount);
