@@ -76,7 +76,7 @@ describe('signed in', () => {
       accounts.mockSet({ user: user('Ana Pérez', 'ana@correo.co', 'https://fotos.example/ana.jpg') }),
     );
     show();
-    const picture = screen.getByLabelText('Foto de Ana Pérez');
+    const picture = screen.getByRole('image', { name: 'Foto de Ana Pérez' });
     expect(screen.queryByText('AP')).toBeNull();
     fireEvent(picture, 'error');
     expect(screen.queryByLabelText('Foto de Ana Pérez')).toBeNull();

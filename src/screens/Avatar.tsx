@@ -19,6 +19,7 @@ export function Avatar({ name, uri }: { name: string; uri?: string | null }) {
         <Image
           source={{ uri }}
           accessible
+          accessibilityRole="image"
           accessibilityLabel={'Foto de ' + name}
           onError={() => setLoadFailed(true)}
           style={styles.picture}
