@@ -112,6 +112,30 @@ function distinctCities(cities: unknown): number | null {
   return new Set(cities).size;
 }
 
+/**
+ * Payouts of a road or a city, a city at the given rates (they differ between a finished city and one left
+ * at the end); null for any other kind.
+ */
+function payRoadOrCity(
+  params: CarcassonneParams,
+  playerCount: number,
+  feature: CarcassonneFeature,
+  cityPerTile: number,
+  cityPerShield: number,
+): EngineResult<FeaturePayout[]> | null {
+  const kind = fieldOf(feature, 'kind');
+  if (kind !== 'road' && kind !== 'city') return null;
+  const meeples = fieldOf(feature, 'meeples');
+  const tiles = fieldOf(feature, 'tiles');
+  if (kind === 'road') {
+    if (!within(tiles, 1, Infinity)) return fail('INPUT_OUT_OF_RANGE');
+    return pay(params, playerCount, meeples, tiles * params.roadPerTile);
+  }
+  const shields = fieldOf(feature, 'shields');
+  if (!within(tiles, 1, Infinity) || !within(shields, 0, Infinity)) return fail('INPUT_OUT_OF_RANGE');
+  return pay(params, playerCount, meeples, tiles * cityPerTile + shields * cityPerShield);
+}
+
 /** True when `count` is a whole number of players this game allows. */
 export function playersOk(params: CarcassonneParams, count: number): boolean {
   return within(count, params.minPlayers, params.maxPlayers);
@@ -127,23 +151,11 @@ export function scoreAtEnd(
   feature: CarcassonneFeature,
 ): EngineResult<FeaturePayout[]> {
   if (!playersOk(params, playerCount)) return fail('PLAYER_COUNT_INVALID');
+  const linear = payRoadOrCity(params, playerCount, feature, params.endCityPerTile, params.endCityPerShield);
+  if (linear !== null) return linear;
   const kind = fieldOf(feature, 'kind');
   const meeples = fieldOf(feature, 'meeples');
-  const tiles = fieldOf(feature, 'tiles');
   switch (kind) {
-    case 'road':
-      if (!within(tiles, 1, Infinity)) return fail('INPUT_OUT_OF_RANGE');
-      return pay(params, playerCount, meeples, tiles * params.roadPerTile);
-    case 'city': {
-      const shields = fieldOf(feature, 'shields');
-      if (!within(tiles, 1, Infinity) || !within(shields, 0, Infinity)) return fail('INPUT_OUT_OF_RANGE');
-      return pay(
-        params,
-        playerCount,
-        meeples,
-        tiles * params.endCityPerTile + shields * params.endCityPerShield,
-      );
-    }
     case 'abbot':
     case 'monastery': {
       // The abbot belongs to an optional module; "FINAL_CARD_INVALID" keeps the set of failure codes closed.
@@ -170,24 +182,12 @@ export function scoreCompleted(
   feature: CarcassonneFeature,
 ): EngineResult<FeaturePayout[]> {
   if (!playersOk(params, playerCount)) return fail('PLAYER_COUNT_INVALID');
-  const kind = fieldOf(feature, 'kind');
+  const linear = payRoadOrCity(params, playerCount, feature, params.cityPerTile, params.cityPerShield);
+  if (linear !== null) return linear;
+  if (fieldOf(feature, 'kind') !== 'monastery') return fail('INPUT_OUT_OF_RANGE');
   const meeples = fieldOf(feature, 'meeples');
-  const tiles = fieldOf(feature, 'tiles');
-  switch (kind) {
-    case 'road':
-      if (!within(tiles, 1, Infinity)) return fail('INPUT_OUT_OF_RANGE');
-      return pay(params, playerCount, meeples, tiles * params.roadPerTile);
-    case 'city': {
-      const shields = fieldOf(feature, 'shields');
-      if (!within(tiles, 1, Infinity) || !within(shields, 0, Infinity)) return fail('INPUT_OUT_OF_RANGE');
-      return pay(params, playerCount, meeples, tiles * params.cityPerTile + shields * params.cityPerShield);
-    }
-    case 'monastery':
-      if (!singleOwner(meeples)) return fail('MONASTERY_SINGLE_OWNER');
-      return pay(params, playerCount, meeples, params.monasteryComplete);
-    default:
-      return fail('INPUT_OUT_OF_RANGE');
-  }
+  if (!singleOwner(meeples)) return fail('MONASTERY_SINGLE_OWNER');
+  return pay(params, playerCount, meeples, params.monasteryComplete);
 }
 
 /** Points of an abbot taken back during play: its base plus the tiles around it. */
