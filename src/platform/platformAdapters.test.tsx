@@ -70,6 +70,27 @@ describe('reduced-motion hook', () => {
     expect(result.current).toBe(true);
   });
 
+  test.each([
+    {
+      name: 'a caller shown after the setting was read starts with it',
+      source: (): ReducedMotionSource => ({ read: async () => true, subscribe: () => () => {} }),
+    },
+    {
+      name: 'a platform that can tell at once gives the first frame the setting',
+      source: (): ReducedMotionSource => ({
+        read: () => new Promise(() => {}),
+        now: () => true,
+        subscribe: () => () => {},
+      }),
+    },
+  ])('$name', async ({ source }) => {
+    const useReduced = makeUseReducedMotion(source());
+    await act(async () => {});
+    const seen: boolean[] = [];
+    renderHook(() => seen.push(useReduced()));
+    expect(seen[0]).toBe(true);
+  });
+
   test('stops listening when the caller goes away', () => {
     const f = fakeSource();
     const { unmount } = renderHook(makeUseReducedMotion(f.source));

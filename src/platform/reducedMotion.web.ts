@@ -11,6 +11,7 @@ function media(): MediaQueryList | null {
 
 export const reducedMotionSource = {
   read: async () => media()?.matches ?? false,
+  now: () => media()?.matches ?? false,
   subscribe(onChange) {
     const list = media();
     if (!list) return () => {};
