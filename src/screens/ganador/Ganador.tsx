@@ -134,7 +134,9 @@ function FinalTable({ result }: { result: GameResult }) {
   return (
     <View style={styles.table}>
       <View style={styles.tableHead}>
-        <T variant="title">Tabla final</T>
+        <T variant="title" style={styles.tableTitle}>
+          Tabla final
+        </T>
         <T variant="micro" caps muted style={styles.reason}>
           {result.reason}
         </T>
@@ -184,6 +186,7 @@ const styles = StyleSheet.create({
   center: { textAlign: 'center' },
   table: { gap: 10 },
   tableHead: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: 12 },
+  tableTitle: { flexShrink: 0 },
   reason: { flexShrink: 1, textAlign: 'right' },
   box: { borderWidth: 1, borderRadius: radius },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 56, paddingHorizontal: 12 },
