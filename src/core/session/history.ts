@@ -1,3 +1,4 @@
+import { parseStoredList } from '@/core/storedList';
 import type { GameResult } from '@/engine';
 import type { KeyValueStore } from '@/platform/storage.types';
 
@@ -40,14 +41,7 @@ export function isResult(v: unknown): v is GameResult {
 
 /** The valid entries of a stored history, in stored order; anything unreadable gives an empty list. */
 export function parseHistory(text: string | null | undefined): GameResult[] {
-  if (!text) return [];
-  let data: unknown;
-  try {
-    data = JSON.parse(text);
-  } catch {
-    return [];
-  }
-  return Array.isArray(data) ? data.filter(isResult) : [];
+  return parseStoredList(text, isResult);
 }
 
 const keyOf = (r: GameResult) => `${r.slug}:${r.finishedAt}`;

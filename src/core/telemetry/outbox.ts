@@ -1,4 +1,5 @@
 import { realTimers, type Timers } from '@/core/backend/http';
+import { parseStoredList } from '@/core/storedList';
 
 import type { QueuedEvent } from './events';
 
@@ -53,14 +54,7 @@ export function isQueued(entry: unknown): entry is QueuedEvent {
 
 /** The valid entries of a stored outbox, in stored order; anything unreadable gives an empty list. */
 export function parseQueue(text: string | null | undefined): QueuedEvent[] {
-  if (!text) return [];
-  let data: unknown;
-  try {
-    data = JSON.parse(text);
-  } catch {
-    return [];
-  }
-  return Array.isArray(data) ? data.filter(isQueued) : [];
+  return parseStoredList(text, isQueued);
 }
 
 export function classify(status: number): SendResult {
