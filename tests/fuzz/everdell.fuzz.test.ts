@@ -13,10 +13,10 @@ import { EVERDELL_RULES } from '@/games/rules/everdell';
 import {
   FUZZ_RUNS,
   type SheetShape,
-  copy,
+  buildFrozen,
   deepFreeze,
-  expectEngineOutcome,
   expectRankedByTotal,
+  expectSheetOutcome,
   hostileNumber,
   hostileValue,
   paramsOrHostile,
@@ -95,9 +95,9 @@ describe('everdell engine under random and hostile entries', () => {
   test('scoreEverdell with malformed params never throws and gives a known code', () => {
     fc.assert(
       fc.property(hostileParams, players, (p, raw) => {
-        const r = scoreEverdell(deepFreeze(p) as EverdellParams, deepFreeze(raw) as EverdellPlayer[]);
-        expectEngineOutcome(r);
-        if (!r.ok) expect(['PLAYER_COUNT_INVALID', 'INPUT_OUT_OF_RANGE']).toContain(r.error);
+        expectSheetOutcome(
+          scoreEverdell(deepFreeze(p) as EverdellParams, deepFreeze(raw) as EverdellPlayer[]),
+        );
       }),
       { numRuns: FUZZ_RUNS },
     );
@@ -111,13 +111,12 @@ describe('everdell engine under random and hostile entries', () => {
         (rows, names) => {
           const r = scoreEverdell(params, deepFreeze(rows));
           if (!r.ok) throw new Error(r.error);
-          const before = copy(r.value);
-          const res = everdellResult(
-            deepFreeze({ slug: 'everdell', names, colors: [0, 1, 2, 3] }),
-            deepFreeze(r.value),
+          const res = buildFrozen(
+            everdellResult,
+            { slug: 'everdell', names, colors: [0, 1, 2, 3] },
+            r.value,
             9,
           );
-          expect(copy(r.value)).toEqual(before);
           expect(res.standings.map((s) => s.seat).sort((a, b) => a - b)).toEqual(rows.map((_, i) => i));
           expect(res.winnerNames).toEqual(res.standings.filter((s) => s.winner).map((s) => names[s.seat]));
           res.standings.forEach((s, i) => expect(parseInt(s.value, 10)).toBe(r.value.ranking[i].total));

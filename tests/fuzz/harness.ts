@@ -92,6 +92,19 @@ export function expectStandings(result: GameResult, seats: number, scores: reado
   result.standings.forEach((s, k) => expect(parseInt(s.value, 10)).toBe(scores[k]));
 }
 
+/** Builds a result from frozen arguments; throws unless the engine value is left as it was. */
+export function buildFrozen<V>(
+  build: (players: ResultPlayers, value: V, finishedAt: number) => GameResult,
+  players: ResultPlayers,
+  value: V,
+  finishedAt: number,
+): GameResult {
+  const before = copy(value);
+  const result = build(deepFreeze(players), deepFreeze(value), finishedAt);
+  expect(copy(value)).toEqual(before);
+  return result;
+}
+
 /** The builder's result for `n` named seats agrees with the engine value it was made from. */
 export function expectResultOf<V extends { readonly ranking: readonly unknown[] }>(
   build: (players: ResultPlayers, value: V, finishedAt: number) => GameResult,
@@ -148,6 +161,12 @@ export function sheetCode(sheet: SheetShape<string>, raw: unknown): string | nul
     (p) => p !== null && typeof p === 'object' && sheet.fields.every((f) => isCount(p[f])),
   );
   return counts ? null : 'INPUT_OUT_OF_RANGE';
+}
+
+/** Throws unless `r` is well formed and, on failure, gives one of the two codes a sheet's checks have. */
+export function expectSheetOutcome(r: EngineResult<unknown>): void {
+  expectEngineOutcome(r);
+  if (!r.ok) expect(['PLAYER_COUNT_INVALID', 'INPUT_OUT_OF_RANGE']).toContain(r.error);
 }
 
 interface TotalRow {

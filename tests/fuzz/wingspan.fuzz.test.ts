@@ -13,10 +13,10 @@ import { WINGSPAN_RULES } from '@/games/rules/wingspan';
 import {
   FUZZ_RUNS,
   type SheetShape,
-  copy,
+  buildFrozen,
   deepFreeze,
-  expectEngineOutcome,
   expectRankedByTotal,
+  expectSheetOutcome,
   expectStandings,
   hostileNumber,
   hostileValue,
@@ -103,9 +103,9 @@ describe('wingspan engine under random and hostile entries', () => {
   test('scoreWingspan with malformed params never throws and gives a known code', () => {
     fc.assert(
       fc.property(hostileParams, players, (p, raw) => {
-        const r = scoreWingspan(deepFreeze(p) as WingspanParams, deepFreeze(raw) as WingspanPlayer[]);
-        expectEngineOutcome(r);
-        if (!r.ok) expect(['PLAYER_COUNT_INVALID', 'INPUT_OUT_OF_RANGE']).toContain(r.error);
+        expectSheetOutcome(
+          scoreWingspan(deepFreeze(p) as WingspanParams, deepFreeze(raw) as WingspanPlayer[]),
+        );
       }),
       { numRuns: FUZZ_RUNS },
     );
@@ -119,10 +119,8 @@ describe('wingspan engine under random and hostile entries', () => {
         (raw, names) => {
           const r = scoreWingspan(params, deepFreeze(raw) as WingspanPlayer[]);
           if (!r.ok) return;
-          const record = deepFreeze({ slug: 'wingspan', names, colors: names.map((_, i) => i) });
-          const before = copy(r.value);
-          const res = wingspanResult(record, deepFreeze(r.value), 7);
-          expect(copy(r.value)).toEqual(before);
+          const record = { slug: 'wingspan', names, colors: names.map((_, i) => i) };
+          const res = buildFrozen(wingspanResult, record, r.value, 7);
           expectStandings(
             res,
             r.value.ranking.length,
