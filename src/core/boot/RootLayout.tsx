@@ -1,11 +1,11 @@
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { runStartupTasks } from '@/core/startup';
 import { ThemeProvider, useTheme } from '@/core/theme';
+import { GestureRoot } from '@/platform/gestureRoot';
 
 import { useBootGate } from './bootGate';
 import { ColvanBootScreen } from './ColvanBootScreen';
@@ -44,14 +44,14 @@ export function RootLayout() {
 
   if (!ready) return <ColvanBootScreen />;
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <ThemeProvider>
           <StatusBar style="light" />
           <AppStack />
         </ThemeProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
