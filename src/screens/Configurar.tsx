@@ -13,10 +13,10 @@ import { findGame, type Game } from '@/games';
 type Mode = 'sencillo' | 'picante';
 
 const SEATS = 6;
-export const NAME_MAX = 14;
+const NAME_MAX = 14;
 
 /** The stored setup: the first `count` seats, names trimmed, a blank name replaced by the seat's default. */
-export function buildSetup(
+function buildSetup(
   game: Game,
   count: number,
   names: readonly string[],

@@ -2,8 +2,8 @@ import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
+import { Icon } from '@/core/icons';
 import { useTheme } from '@/core/theme';
 
 import { BrandLockup } from './brand/BrandLockup';
@@ -47,16 +47,7 @@ function BackButton({ color }: { color: string }) {
       onPress={() => (router.canGoBack() ? router.back() : router.replace('/'))}
       style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}
     >
-      <Svg width={24} height={24} viewBox="0 0 24 24">
-        <Path
-          d="M15 5l-7 7 7 7"
-          stroke={color}
-          strokeWidth={2.4}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-          fill="none"
-        />
-      </Svg>
+      <Icon name="chevron-left" size={24} color={color} strokeWidth={2.4} />
     </Pressable>
   );
 }

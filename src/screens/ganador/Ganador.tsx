@@ -17,12 +17,12 @@ import { TournamentCard } from '@/screens/TournamentCard';
 
 import { Confetti } from './Confetti';
 
-export function winnerKicker(winnerNames: readonly string[]): string {
+function winnerKicker(winnerNames: readonly string[]): string {
   if (winnerNames.length === 0) return 'Fin de la partida';
   return winnerNames.length > 1 ? 'Victoria compartida' : 'Ganador';
 }
 
-export function winnersLine(winnerNames: readonly string[]): string {
+function winnersLine(winnerNames: readonly string[]): string {
   return winnerNames.length === 0 ? 'Sin victoria' : winnerNames.join(' y ');
 }
 
