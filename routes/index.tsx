@@ -1,4 +1,4 @@
-import { Inicio } from '@/screens/Inicio';
+import { Inicio } from '@/screens/inicio/Inicio';
 
 export default function IndexRoute() {
   return <Inicio />;

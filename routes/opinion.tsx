@@ -1,4 +1,4 @@
-import { Opinion } from '@/screens/Opinion';
+import { Opinion } from '@/screens/opinion/Opinion';
 
 export default function OpinionRoute() {
   return <Opinion />;

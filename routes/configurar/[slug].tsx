@@ -1,3 +1,3 @@
-import { Configurar } from '@/screens/Configurar';
+import { Configurar } from '@/screens/configurar/Configurar';
 
 export default Configurar;

@@ -1,4 +1,4 @@
-import { FichaRoute } from '@/screens/FichaRoute';
+import { FichaRoute } from '@/screens/ficha/FichaRoute';
 
 export default function JuegoRoute() {
   return <FichaRoute />;

@@ -12,8 +12,8 @@ import type { GameResult } from '@/engine';
 import { findGame } from '@/games';
 import { success } from '@/platform/haptics';
 import { useReducedMotion } from '@/platform/reducedMotion';
-import { FeedbackEntry } from '@/screens/FeedbackEntry';
-import { TournamentCard } from '@/screens/TournamentCard';
+import { FeedbackEntry } from '@/screens/opinion/FeedbackEntry';
+import { TournamentCard } from './TournamentCard';
 
 import { Confetti } from './Confetti';
 

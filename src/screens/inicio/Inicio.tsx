@@ -9,7 +9,7 @@ import { useTheme } from '@/core/theme';
 import { GAMES, type Game } from '@/games';
 
 import { AccountCard } from './AccountCard';
-import { FeedbackEntry } from './FeedbackEntry';
+import { FeedbackEntry } from '@/screens/opinion/FeedbackEntry';
 import { GameTile } from './GameTile';
 import { HistoryList } from './HistoryList';
 import { UpdateBanner } from './UpdateBanner';
