@@ -72,4 +72,29 @@ module.exports = defineConfig([
       'no-restricted-imports': ['error', { patterns: ['@/engine/*'] }],
     },
   },
+  {
+    // Screens press through the kit's Press, which drops a press that arrives while a new screen settles.
+    files: ['src/screens/**', 'src/score/**', 'src/tables/**', 'src/narration/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: ['@/engine/*'],
+          paths: [
+            {
+              name: 'react-native',
+              importNames: [
+                'Pressable',
+                'TouchableOpacity',
+                'TouchableHighlight',
+                'TouchableWithoutFeedback',
+              ],
+              message: 'Use Press from @/core/kit.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -277,7 +277,7 @@ function titleOf(slug: string): string {
 {
   const counter = (n: number) => `${n}/1000. No escribas datos personales de otras personas.`;
   const send = (page: Page) => page.getByRole('button', { name: 'Enviar', exact: true });
-  const star = (page: Page, n: number) => page.getByRole('button', { name: `${n} de 5`, exact: true });
+  const star = (page: Page, n: number) => page.getByRole('radio', { name: `${n} de 5`, exact: true });
 
   test('"Enviar" waits for a star; the last star pressed counts', async () => {
     const { page, problems, context } = await openAt('/opinion');
@@ -292,7 +292,7 @@ function titleOf(slug: string): string {
     for (const n of [3, 5, 2]) await star(page, n).click();
     assert.notEqual(await send(page).getAttribute('aria-disabled'), 'true');
     const selected = [];
-    for (const n of [1, 2, 3, 4, 5]) selected.push(await star(page, n).getAttribute('aria-selected'));
+    for (const n of [1, 2, 3, 4, 5]) selected.push(await star(page, n).getAttribute('aria-checked'));
     assert.deepEqual(selected, ['false', 'true', 'false', 'false', 'false']);
     await send(page).click();
     await page.getByText('¡Gracias por contarnos!').waitFor();

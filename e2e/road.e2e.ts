@@ -167,7 +167,14 @@ describe('setup screen', () => {
     await page.getByText('Reparto: 7 cartas por jugador y 8 en el centro.').waitFor();
     await press(page, 'Un jugador menos');
     await page.getByText('Reparto: 9 cartas por jugador y 9 en el centro.').waitFor();
-    await press(page, 'Picante');
+    const mode = (name: string) => page.getByRole('radio', { name, exact: true });
+    const checked = async () => [
+      await mode('Sencillo').getAttribute('aria-checked'),
+      await mode('Picante').getAttribute('aria-checked'),
+    ];
+    assert.deepEqual(await checked(), ['true', 'false'], 'Sencillo is the mode at first');
+    await mode('Picante').click();
+    assert.deepEqual(await checked(), ['false', 'true'], 'Picante is the mode after its press');
     await page
       .getByText('Picante: gana quien reúna 2 tríos conectados. El trío de sietes gana de inmediato.')
       .waitFor();

@@ -3,6 +3,9 @@
 set -uo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
+# Reports go to a folder of this run, so that runs in two checkouts never read each other's.
+out=$(mktemp -d)
+trap 'rm -rf "$out"' EXIT
 bash scripts/install.sh --with-browser || exit 1
 
 status=0
@@ -16,21 +19,21 @@ npx eslint . --max-warnings=0 && echo "eslint: ok" || status=1
 npx prettier --check . --log-level warn && echo "prettier: ok" || status=1
 
 step "unit tests (jest)"
-npx jest --ci --silent --json --outputFile=/tmp/vimbo-jest.json 2>&1 | tail -n 8 || true
-jest_pass=$(node -e 'try{const r=require("/tmp/vimbo-jest.json");console.log(r.numPassedTests)}catch{console.log(0)}')
-jest_fail=$(node -e 'try{const r=require("/tmp/vimbo-jest.json");console.log(r.numFailedTests + (r.numRuntimeErrorTestSuites||0))}catch{console.log(1)}')
+npx jest --ci --silent --maxWorkers="${JEST_MAX_WORKERS:-50%}" --json --outputFile=$out/jest.json 2>&1 | tail -n 8 || true
+jest_pass=$(node -e 'try{const r=require(process.argv[1]);console.log(r.numPassedTests)}catch{console.log(0)}' "$out/jest.json")
+jest_fail=$(node -e 'try{const r=require(process.argv[1]);console.log(r.numFailedTests + (r.numRuntimeErrorTestSuites||0))}catch{console.log(1)}' "$out/jest.json")
 [ "$jest_fail" = "0" ] || status=1
 
 step "web export"
 bash scripts/build-web.sh && echo "export: ok" || status=1
-VIMBO_ROUTES_ROOT=./e2e/harness/routes npx expo export --platform web --output-dir dist-harness >/tmp/vimbo-export-h.log 2>&1 \
-  && echo "harness export: ok" || { cat /tmp/vimbo-export-h.log; status=1; }
+VIMBO_ROUTES_ROOT=./e2e/harness/routes npx expo export --platform web --output-dir dist-harness >$out/export-h.log 2>&1 \
+  && echo "harness export: ok" || { cat $out/export-h.log; status=1; }
 
 step "browser tests (node:test + playwright-core)"
-node --import tsx --test --test-concurrency=4 e2e/*.e2e.ts 2>&1 | tee /tmp/vimbo-e2e.log | grep -E '^# (tests|pass|fail)|^not ok' || true
-e2e_pass=$(grep -E '^# pass' /tmp/vimbo-e2e.log | awk '{print $3}'); e2e_pass=${e2e_pass:-0}
-e2e_fail=$(grep -E '^# fail' /tmp/vimbo-e2e.log | awk '{print $3}'); e2e_fail=${e2e_fail:-1}
-if [ "$e2e_fail" != "0" ]; then grep -B2 -A30 '^not ok' /tmp/vimbo-e2e.log | head -200; status=1; fi
+node --import tsx --test --test-concurrency=4 e2e/*.e2e.ts 2>&1 | tee $out/e2e.log | grep -E '^# (tests|pass|fail)|^not ok' || true
+e2e_pass=$(grep -E '^# pass' $out/e2e.log | awk '{print $3}'); e2e_pass=${e2e_pass:-0}
+e2e_fail=$(grep -E '^# fail' $out/e2e.log | awk '{print $3}'); e2e_fail=${e2e_fail:-1}
+if [ "$e2e_fail" != "0" ]; then grep -B2 -A30 '^not ok' $out/e2e.log | head -200; status=1; fi
 
 echo
 echo "jest: $jest_pass passed, $jest_fail failed; browser: $e2e_pass passed, $e2e_fail failed"

@@ -3,6 +3,8 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { SCREEN_SETTLE_MS } from '../../src/core/kit/settle';
+
 // serve.mjs is plain ESM shared with the run command.
 const { serve } = require('../../scripts/serve.mjs') as {
   serve: (root: string, port?: number) => Promise<{ server: import('node:http').Server; url: string }>;
@@ -18,6 +20,26 @@ export function findChromium(): string {
     }
   }
   throw new Error('Chromium not found on PATH (set CHROMIUM_PATH)');
+}
+
+/** Margin over the settle time for the screen's focus to be noted after the address changes. */
+const SETTLE_MARGIN_MS = 250;
+
+/**
+ * Waits until a screen just shown takes presses: the app drops a press that arrives sooner, as the second
+ * tap of a double tap would.
+ */
+export async function settle(page: Page): Promise<void> {
+  await page.waitForTimeout(SCREEN_SETTLE_MS + SETTLE_MARGIN_MS);
+}
+
+/** Every wait for a new address also waits for the screen it shows to settle. */
+function settleAfterNavigation(page: Page): void {
+  const waitForURL = page.waitForURL.bind(page);
+  page.waitForURL = async (...args: Parameters<Page['waitForURL']>) => {
+    await waitForURL(...args);
+    await settle(page);
+  };
 }
 
 export interface Harness {
@@ -63,6 +85,7 @@ export async function startHarness(root = join(__dirname, '..', '..', 'dist')): 
         return route.abort();
       });
       const page = await context.newPage();
+      settleAfterNavigation(page);
       page.on('console', (m) => {
         if (m.type() === 'error') problems.push(`console error: ${m.text()}`);
       });

@@ -1,8 +1,8 @@
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/core/icons';
-import { T } from '@/core/kit';
+import { Press, T } from '@/core/kit';
 import { radius, useTheme } from '@/core/theme';
 
 export interface StepperProps {
@@ -134,7 +134,7 @@ const StepButton = memo(function StepButton({
   ink,
 }: StepButtonProps) {
   return (
-    <Pressable
+    <Press
       accessibilityRole="button"
       accessibilityLabel={spoken}
       accessibilityState={{ disabled }}
@@ -153,7 +153,7 @@ const StepButton = memo(function StepButton({
       ) : (
         <Icon name={delta > 0 ? 'plus' : 'minus'} size={20} color={ink} />
       )}
-    </Pressable>
+    </Press>
   );
 });
 

@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { noteScreenShown } from '@/core/kit/settle';
 import { runStartupTasks } from '@/core/startup';
 import { ThemeProvider, useTheme } from '@/core/theme';
 import { GestureRoot } from '@/platform/gestureRoot';
@@ -22,6 +23,8 @@ function startOnce(): void {
   runStartupTasks();
 }
 
+const SCREEN_LISTENERS = { focus: () => noteScreenShown() };
+
 function AppStack() {
   const theme = useTheme();
   return (
@@ -32,6 +35,8 @@ function AppStack() {
         // The ground shows through while screens fade; keep it the theme's, not the platform's white.
         contentStyle: { backgroundColor: theme.ground },
       }}
+      // Every screen that comes to the top starts its settle time, whether pushed, replaced or gone back to.
+      screenListeners={SCREEN_LISTENERS}
     />
   );
 }

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { radius, useTheme } from '@/core/theme';
 
+import { Press } from './Press';
 import { T } from './T';
 
 export interface ButtonProps {
@@ -34,7 +35,7 @@ export function Button({
   const theme = useTheme();
   const primary = variant === 'primary';
   return (
-    <Pressable
+    <Press
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ disabled }}
@@ -61,6 +62,6 @@ export function Button({
       <T variant="body" strong color={primary ? theme.primaryFg : theme.text}>
         {label}
       </T>
-    </Pressable>
+    </Press>
   );
 }

@@ -1,9 +1,15 @@
-import { Pressable } from 'react-native';
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { radius, useTheme } from '@/core/theme';
+import { chosenStateProps, groupRole } from '@/platform/chosenState';
+import type { ChoiceKind } from '@/platform/chosenState.types';
 
 import { Dot } from './Dot';
+import { Press } from './Press';
 import { T } from './T';
+
+export type { ChoiceKind };
 
 export interface ChipProps {
   label: string;
@@ -11,17 +17,30 @@ export interface ChipProps {
   onPress?: () => void;
   /** Colour of a leading dot. */
   color?: string;
+  /** How the chosen state is announced: an on/off button (default), one of a radio set, or a tab. */
+  kind?: ChoiceKind;
+  /** Spoken label; the visible label when not given. */
+  accessibilityLabel?: string;
+  disabled?: boolean;
 }
 
 /** A selectable pill. */
-export function Chip({ label, selected = false, onPress, color }: ChipProps) {
+export function Chip({
+  label,
+  selected = false,
+  onPress,
+  color,
+  kind = 'toggle',
+  accessibilityLabel,
+  disabled = false,
+}: ChipProps) {
   const theme = useTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      onPress={onPress}
+    <Press
+      {...chosenStateProps(kind, selected)}
+      accessibilityLabel={accessibilityLabel ?? label}
+      disabled={disabled}
+      onPress={disabled ? undefined : onPress}
       style={({ pressed }) => [
         {
           flexDirection: 'row',
@@ -34,13 +53,36 @@ export function Chip({ label, selected = false, onPress, color }: ChipProps) {
           borderColor: selected ? theme.primaryBg : theme.edge,
         },
         selected && { backgroundColor: theme.primaryBg },
-        pressed && { transform: [{ scale: 0.97 }] },
+        disabled && { opacity: 0.4 },
+        pressed && !disabled && { transform: [{ scale: 0.97 }] },
       ]}
     >
       {color ? <Dot color={color} size={12} /> : null}
       <T variant="small" strong color={selected ? theme.primaryFg : theme.text}>
         {label}
       </T>
-    </Pressable>
+    </Press>
+  );
+}
+
+export interface ChipGroupProps {
+  /** Spoken name of the set, usually the heading shown above it. */
+  label: string;
+  /** The kind of the chips inside: a radio set, a tab row, or a group of toggles. */
+  kind?: ChoiceKind;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A wrapping row of chips announced as one named set. */
+export function ChipGroup({ label, kind = 'toggle', children, style }: ChipGroupProps) {
+  return (
+    <View
+      role={groupRole(kind)}
+      aria-label={label}
+      style={[{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }, style]}
+    >
+      {children}
+    </View>
   );
 }

@@ -1,12 +1,13 @@
 import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/core/icons';
 import { useTheme } from '@/core/theme';
 
 import { BrandLockup } from './brand/BrandLockup';
+import { Press } from './Press';
 import { T } from './T';
 
 export interface ScreenProps {
@@ -39,7 +40,7 @@ function bodyBottomInset(hasFooter: boolean, safeBottom: number): number {
 function BackButton({ color }: { color: string }) {
   const router = useRouter();
   return (
-    <Pressable
+    <Press
       accessibilityRole="button"
       accessibilityLabel="Volver"
       hitSlop={8}
@@ -48,7 +49,7 @@ function BackButton({ color }: { color: string }) {
       style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}
     >
       <Icon name="chevron-left" size={24} color={color} strokeWidth={2.4} />
-    </Pressable>
+    </Press>
   );
 }
 
@@ -107,6 +108,8 @@ export function Screen({
       {scroll ? (
         <ScrollView
           testID="screen-body"
+          // Keyboard users scroll a body that holds no control of its own only if it can take focus.
+          focusable
           style={{ flex: 1 }}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={[

@@ -9,13 +9,17 @@ import {
   BraskoTag,
   Button,
   Chip,
+  ChipGroup,
   CoverArt,
   HEAD_OUTLINE,
   LOCKUP_OUTLINE,
   LOCKUP_OUTLINE_NAVY,
+  noteScreenShown,
+  SCREEN_SETTLE_MS,
   T,
   type TProps,
 } from '.';
+import { resetSettleForTests } from './settle';
 
 let mockScheme: 'light' | 'dark' = 'dark';
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
@@ -162,6 +166,49 @@ describe('Chip', () => {
     (selected ? expect(chip) : expect(chip).not).toBeSelected();
     expect(textStyle('Picante').color).toBe(color);
     fireEvent.press(chip);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('in a radio set: the group is named, each chip is a radio with its checked state', () => {
+    renderThemed(
+      <ChipGroup label="Modo" kind="radio">
+        <Chip label="Sencillo" kind="radio" selected />
+        <Chip label="Picante" kind="radio" selected={false} />
+      </ChipGroup>,
+    );
+    expect(screen.getByLabelText('Modo')).toHaveProp('role', 'radiogroup');
+    expect(screen.getByRole('radio', { name: 'Sencillo' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Picante' })).not.toBeChecked();
+  });
+
+  test('as a tab: announced as a tab with its selected state', () => {
+    renderThemed(<Chip label="Puntuación 2" kind="tab" selected />);
+    expect(screen.getByRole('tab', { name: 'Puntuación 2' })).toBeSelected();
+  });
+});
+
+describe('presses while a screen settles', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    resetSettleForTests();
+  });
+
+  // A double tap's second tap lands on the screen the first one opened: the kit's controls drop it.
+  test.each([
+    ['Button', (onPress: () => void) => <Button label="Ver ganador" onPress={onPress} />],
+    ['Chip', (onPress: () => void) => <Chip label="Ver ganador" onPress={onPress} />],
+  ])('%s: dropped within the settle time of a newly shown screen, taken after it', (_n, make) => {
+    jest.useFakeTimers({ now: 10_000 });
+    const onPress = jest.fn();
+    renderThemed(make(onPress));
+    const target = screen.getByRole('button', { name: 'Ver ganador' });
+    noteScreenShown(performance.now());
+    fireEvent.press(target);
+    jest.advanceTimersByTime(SCREEN_SETTLE_MS - 1);
+    fireEvent.press(target);
+    expect(onPress).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    fireEvent.press(target);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

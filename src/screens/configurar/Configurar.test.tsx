@@ -48,7 +48,10 @@ describe('setup', () => {
   test('Trio: the chosen mode is stored; the result is cleared before the table opens', () => {
     session.finish({ slug: 'trio', standings: [], winnerNames: [], headline: '', reason: '', finishedAt: 5 });
     open('trio');
-    press('Picante');
+    expect(screen.getByRole('radio', { name: 'Sencillo' })).toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'Picante' }));
+    expect(screen.getByRole('radio', { name: 'Picante' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Sencillo' })).not.toBeChecked();
     fireEvent.changeText(screen.getByLabelText('Nombre del jugador 2'), '  Eva  ');
     press('Empezar partida');
     expect(session.get().setup).toMatchObject({

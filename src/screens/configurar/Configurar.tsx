@@ -1,9 +1,9 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Icon } from '@/core/icons';
-import { Button, Chip, Dot, Screen, T } from '@/core/kit';
+import { Button, Chip, ChipGroup, Dot, Press, Screen, T } from '@/core/kit';
 import { defaultNames, session, type GameSetup } from '@/core/session';
 import { track } from '@/core/telemetry';
 import { fonts, radius, seatColors, useTheme } from '@/core/theme';
@@ -96,25 +96,25 @@ function SetupForm({ game }: { game: Game }) {
       <View style={styles.section}>
         <T variant="title">Jugadores</T>
         <View style={styles.countRow}>
-          <Pressable
+          <Press
             accessibilityRole="button"
             accessibilityLabel="Un jugador menos"
             onPress={() => setCount((c) => Math.max(min, c - 1))}
             style={[styles.countButton, { borderColor: theme.edge }]}
           >
             <Icon name="minus" size={24} color={theme.text} />
-          </Pressable>
+          </Press>
           <T variant="big" style={styles.count}>
             {String(count)}
           </T>
-          <Pressable
+          <Press
             accessibilityRole="button"
             accessibilityLabel="Un jugador más"
             onPress={() => setCount((c) => Math.min(max, c + 1))}
             style={[styles.countButton, { borderColor: theme.edge }]}
           >
             <Icon name="plus" size={24} color={theme.text} />
-          </Pressable>
+          </Press>
         </View>
         {deal?.ok && (
           <T
@@ -126,10 +126,20 @@ function SetupForm({ game }: { game: Game }) {
       {isTrio ? (
         <View style={styles.section}>
           <T variant="title">Modo</T>
-          <View style={styles.chips}>
-            <Chip label="Sencillo" selected={mode === 'sencillo'} onPress={() => setMode('sencillo')} />
-            <Chip label="Picante" selected={mode === 'picante'} onPress={() => setMode('picante')} />
-          </View>
+          <ChipGroup label="Modo" kind="radio">
+            <Chip
+              label="Sencillo"
+              kind="radio"
+              selected={mode === 'sencillo'}
+              onPress={() => setMode('sencillo')}
+            />
+            <Chip
+              label="Picante"
+              kind="radio"
+              selected={mode === 'picante'}
+              onPress={() => setMode('picante')}
+            />
+          </ChipGroup>
           <T muted>
             {(mode === 'sencillo'
               ? 'Sencillo: gana quien reúna 3 tríos.'
@@ -144,7 +154,7 @@ function SetupForm({ game }: { game: Game }) {
         <T variant="title">Nombres y colores</T>
         {names.slice(0, count).map((name, seat) => (
           <View key={seat} style={styles.seatRow}>
-            <Pressable
+            <Press
               accessibilityRole="button"
               accessibilityLabel={`Cambiar color de ${name}`}
               onPress={() =>
@@ -153,7 +163,7 @@ function SetupForm({ game }: { game: Game }) {
               style={[styles.colorButton, { borderColor: theme.edge }]}
             >
               <Dot color={seatColors[colors[seat]]} size={20} />
-            </Pressable>
+            </Press>
             <TextInput
               accessibilityLabel={`Nombre del jugador ${seat + 1}`}
               value={name}
@@ -193,7 +203,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   count: { minWidth: 56, textAlign: 'center' },
-  chips: { flexDirection: 'row', gap: 8 },
   seatRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   colorButton: {
     width: 48,

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { STORE_PORTAL_URL } from '@/core/config';
 import { Icon } from '@/core/icons';
-import { T } from '@/core/kit';
+import { Press, T } from '@/core/kit';
 import { radius, useTheme } from '@/core/theme';
 import { openOutsideLink } from '@/platform/links';
 
@@ -10,7 +10,7 @@ import { openOutsideLink } from '@/platform/links';
 export function TournamentCard({ game }: { game: string }) {
   const theme = useTheme();
   return (
-    <Pressable
+    <Press
       role="link"
       onPress={() => openOutsideLink(STORE_PORTAL_URL)}
       style={[styles.card, { borderColor: theme.edge, backgroundColor: theme.surface }]}
@@ -27,7 +27,7 @@ export function TournamentCard({ game }: { game: string }) {
           Bogotá, sábado 22 · Portal Colvan
         </T>
       </View>
-    </Pressable>
+    </Press>
   );
 }
 

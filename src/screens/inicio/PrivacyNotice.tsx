@@ -1,7 +1,7 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { POLICY_URL } from '@/core/accounts';
-import { Button, T } from '@/core/kit';
+import { Button, Press, T } from '@/core/kit';
 import { radius, useTheme } from '@/core/theme';
 import { openOutsideLink } from '@/platform/links';
 
@@ -31,11 +31,11 @@ export function PrivacyNotice({
             Nunca guardamos los nombres de las personas con las que juegas. Puedes jugar sin cuenta y cerrar
             sesión cuando quieras.
           </T>
-          <Pressable role="link" hitSlop={LINK_SLOP} onPress={() => openOutsideLink(POLICY_URL)}>
+          <Press role="link" hitSlop={LINK_SLOP} onPress={() => openOutsideLink(POLICY_URL)}>
             <T variant="small" accent strong>
               Leer la política de privacidad
             </T>
-          </Pressable>
+          </Press>
           <View style={styles.answers}>
             <Button label="Acepto y continúo" block onPress={onAccept} />
             <Button label="Ahora no" variant="ghost" block onPress={onCancel} />

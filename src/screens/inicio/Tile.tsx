@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { BraskoTag, CoverArt, T } from '@/core/kit';
+import { BraskoTag, CoverArt, Press, T } from '@/core/kit';
 import { radius, type Theme } from '@/core/theme';
 import { playersLabel, type Game } from '@/games';
 
@@ -30,7 +30,7 @@ export function Tile({ game, onPress, theme }: { game: Game; onPress: () => void
   const line = playersLine(game);
   const status = statusBadge(game);
   return (
-    <Pressable
+    <Press
       role="button"
       aria-label={game.title + '. ' + line + spokenSuffix(game)}
       onPress={onPress}
@@ -67,7 +67,7 @@ export function Tile({ game, onPress, theme }: { game: Game; onPress: () => void
           {line}
         </T>
       </View>
-    </Pressable>
+    </Press>
   );
 }
 

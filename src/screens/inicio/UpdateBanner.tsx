@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/core/icons';
-import { T } from '@/core/kit';
+import { Press, T } from '@/core/kit';
 import { radius, useTheme } from '@/core/theme';
 import { updates, type UpdateService } from '@/platform/updates';
 
@@ -33,7 +33,7 @@ export function UpdateBanner({ service = updates }: { service?: UpdateService })
 
   if (!updateReady) return null;
   return (
-    <Pressable
+    <Press
       role="button"
       aria-label="Hay una versión nueva. Toca para reiniciar."
       onPress={() => {
@@ -56,7 +56,7 @@ export function UpdateBanner({ service = updates }: { service?: UpdateService })
           Toca para reiniciar y actualizar.
         </T>
       </View>
-    </Pressable>
+    </Press>
   );
 }
 

@@ -1,8 +1,8 @@
 import { useRouter } from 'expo-router';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Icon } from '@/core/icons';
-import { T } from '@/core/kit';
+import { Press, T } from '@/core/kit';
 import { radius, useTheme } from '@/core/theme';
 
 /** The "Danos tu opinión" row; `slug` names the game the feedback is about, when there is one. */
@@ -14,7 +14,7 @@ export function FeedbackEntry({ slug }: { slug?: string }) {
     else router.push('/opinion');
   };
   return (
-    <Pressable
+    <Press
       role="button"
       aria-label="Danos tu opinión"
       onPress={open}
@@ -29,7 +29,7 @@ export function FeedbackEntry({ slug }: { slug?: string }) {
         Danos tu opinión
       </T>
       <Icon name="chevron-right" size={20} color={theme.muted} />
-    </Pressable>
+    </Press>
   );
 }
 

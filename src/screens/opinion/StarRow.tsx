@@ -1,21 +1,22 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/core/icons';
+import { Press } from '@/core/kit';
 import { useTheme } from '@/core/theme';
+import { chosenStateProps, groupRole } from '@/platform/chosenState';
 
 const STARS = [1, 2, 3, 4, 5] as const;
 
-/** Five star buttons; `rating` 0 means none chosen yet. */
+/** Five stars, one of which is the rating; `rating` 0 means none chosen yet. */
 export function StarRow({ rating, onRate }: { rating: number; onRate: (n: number) => void }) {
   const theme = useTheme();
   return (
-    <View style={styles.row}>
+    <View role={groupRole('radio')} aria-label="Valoración" style={styles.row}>
       {STARS.map((n) => (
-        <Pressable
+        <Press
           key={n}
-          role="button"
+          {...chosenStateProps('radio', n === rating)}
           aria-label={n + ' de 5'}
-          aria-selected={n === rating}
           onPress={() => onRate(n)}
           style={styles.star}
         >
@@ -25,7 +26,7 @@ export function StarRow({ rating, onRate }: { rating: number; onRate: (n: number
             filled={n <= rating}
             color={n <= rating ? theme.accentText : theme.muted}
           />
-        </Pressable>
+        </Press>
       ))}
     </View>
   );

@@ -1,0 +1,4 @@
+import type { PressScenario } from './types';
+import { wingspan } from './wingspan';
+
+export const SCENARIOS: readonly PressScenario[] = [wingspan];
