@@ -59,12 +59,12 @@ export function CategorySheet<K extends string, V extends TieBreakValue>(props: 
     setError(outcome.ok ? null : errorEs(outcome.error));
   }, []);
 
-  const onFinish = () => {
+  const onFinish = useCallback(() => {
     const value = latest.current;
     finish(() =>
       value ? build({ slug, names: players.names, colors: players.colors }, value, Date.now()) : null,
     );
-  };
+  }, [finish, build, slug, players]);
 
   return (
     <ScoreScreen game={game} error={error} onFinish={onFinish}>
