@@ -1,8 +1,7 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { bootShownAt } from '@/platform/bootClock';
-import { handOverStaticBoot } from '@/platform/staticBoot';
 
 import { ColvanLoader } from './ColvanLoader';
 
@@ -12,8 +11,6 @@ export const BOOT_GROUND = '#1F2447';
 /** The boot screen: the emblem loader centred on the maker's navy. */
 export function ColvanBootScreen() {
   const [startedAt] = useState(bootShownAt);
-  // Before the first paint of this screen, so the two are never both missing from a frame.
-  useLayoutEffect(handOverStaticBoot, []);
   return (
     <View style={{ flex: 1, backgroundColor: BOOT_GROUND, alignItems: 'center', justifyContent: 'center' }}>
       <ColvanLoader height={96} startedAt={startedAt} />
