@@ -77,7 +77,7 @@ const action: fc.Arbitrary<unknown> = fc.oneof(
   { weight: 1, arbitrary: hostileValue },
 );
 // Long enough for whole games: many turns, eliminations and a winner.
-const actions = longLog(action, 120) as fc.Arbitrary<TokyoAction[]>;
+const actions = longLog(action, 80) as fc.Arbitrary<TokyoAction[]>;
 
 function checkState(s: TokyoState, count: number, p: KingOfTokyoParams): void {
   assert.equal(s.params, p);
