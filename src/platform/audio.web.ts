@@ -22,14 +22,19 @@ const STATUS_EVENTS = [
   'loadedmetadata',
   'emptied',
   'seeked',
+  'waiting',
+  'canplay',
 ] as const;
+
+// HAVE_FUTURE_DATA: a clip told to play that is still loading, or stalled, does not sound yet.
+const CAN_SOUND = 3;
 
 /** One HTML audio element; the browser lets it sound only once the user has pressed something. */
 export function createAudioPlayer(): AudioOut {
   const media = new Audio();
   media.preload = 'auto';
   const listeners = new Set<(s: AudioStatus) => void>();
-  const sounding = () => !media.paused && !media.ended;
+  const sounding = () => !media.paused && !media.ended && media.readyState >= CAN_SOUND;
   const emit = () => {
     const status: AudioStatus = {
       playing: sounding(),
