@@ -123,15 +123,15 @@ describe('playback, with a fixture clip for every chapter', () => {
     // The first press is the user's: the browser lets the audio sound from it on.
     await button(page, 'Reproducir').click();
     await button(page, 'Pausar').waitFor({ timeout: 10000 });
-    // The 1.5 s clip ends and the next chapter follows by itself.
+    // The 3 s clip ends and the next chapter follows by itself.
     await page.getByText('Kelmo · capítulo 2 de 7').waitFor({ timeout: 20000 });
     const [first] = await waitForReports(page, 1);
     assert.equal(first.chapter, 'objetivo');
     assert.equal(first.completed, true);
     // The samples' wall-clock gaps while it sounded: at most the clip's length, give or take a timer's lateness.
-    assert.ok(first.listenedMs! >= 500 && first.listenedMs! <= 2000, `heard ${first.listenedMs} ms`);
+    assert.ok(first.listenedMs! >= 500 && first.listenedMs! <= 3600, `heard ${first.listenedMs} ms`);
 
-    await waitForProgress(page, 0.45);
+    await waitForProgress(page, 0.25);
     await button(page, 'Pausar').click();
     await button(page, 'Reproducir').waitFor();
     const held = await progressShare(page);
@@ -146,7 +146,7 @@ describe('playback, with a fixture clip for every chapter', () => {
     assert.equal(second.completed, false);
     assert.ok(second.listenedMs! >= 500, `heard ${second.listenedMs} ms`);
 
-    await waitForProgress(page, 0.5);
+    await waitForProgress(page, 0.25);
     await button(page, 'Volver').click();
     await page.waitForURL('**/juego/catan');
     const events = await waitForReports(page, 3);

@@ -5,16 +5,16 @@ import { narrationServices, NarrationServicesContext } from '@/narration/service
 import { clips } from '@/narration/voices/clips';
 
 // The app's own frame, with every chapter of the narrated games voiced by one short fixture clip
-// (e2e/harness/fixtures/voice.wav: 1.5 s of three swells), so that the browser tests hear chapters end
+// (e2e/harness/fixtures/voice.wav: 3 s of swells like syllables), so that the browser tests hear chapters end
 // and follow on without the real recordings.
 const VOICE_WAV = require('../../fixtures/voice.wav');
 
 function swell(t: number): number {
-  return t > 0.06 && t < 1.42 ? Math.sin(Math.PI * ((t * 2.2) % 1)) ** 2 : 0;
+  return t > 0.06 && t < 2.92 ? Math.sin(Math.PI * ((t * 2.2) % 1)) ** 2 : 0;
 }
 
 function fixtureEnvelope(): Envelope {
-  const durationMs = 1500;
+  const durationMs = 3000;
   const n = Math.floor(durationMs / 50) + 1;
   const raw = Array.from({ length: n }, (_, i) => swell(i * 0.05 + 0.025));
   const peak = Math.max(...raw);
