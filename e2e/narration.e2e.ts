@@ -77,8 +77,8 @@ describe('the app', () => {
     assert.deepEqual(chunks, [], 'the game sheet does not load the explanation');
     await button(page, 'Explícamelo').click();
     await page.waitForURL('**/explicacion/catan');
-    assert.equal(chunks.length, 1, 'the explanation comes in its own chunk');
     await page.getByText('Kelmo · capítulo 1 de 7').waitFor();
+    assert.equal(chunks.length, 1, 'the explanation comes in its own chunk');
     await page.getByText('Explicación', { exact: true }).waitFor();
     for (let n = 1; n <= 7; n++) await page.getByText(String(n), { exact: true }).first().waitFor();
     await page.getByRole('img', { name: 'Kelmo, el anfitrión' }).waitFor();
