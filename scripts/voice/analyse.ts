@@ -47,9 +47,12 @@ function report(clip: Clip, e: ClipEnvelope, f: Figures): string {
     `  pauses with a silent frame: ${stops.length} (silent ${stops.map((p) => p.silent).join(' ')}) for ${sentences - 1} sentence ends, ` +
       `lengths ${len(stops).join(' ') || '-'}; without: ${soft.length}, lengths ${len(soft).join(' ') || '-'}`,
     `  env 1 in ${f.peakFrames} frame; band cells at 1 (frame:band) ${f.bandOnes.map((c) => c.join(':')).join(' ')}`,
-    `  median env ${f2(f.medianEnv)}; row mean at env ≥ 0.7 ${f2(f.loudRowMean)}, at env 0.02–0.05 ` +
-      `${f2(f.quietRowMean)}; median row max ${f2(f.medianRowMax)}; weakest band's max ${f2(f.weakestBandMax)}`,
+    `  median env ${f2(f.medianEnv)} (reference ${REFERENCE.medianEnv}); row mean at env ≥ 0.7 ` +
+      `${f2(f.loudRowMean)} (${REFERENCE.loudRowMean}), at env 0.02–0.05 ${f2(f.quietRowMean)} ` +
+      `(${REFERENCE.quietRowMean}); median row max ${f2(f.medianRowMax)} (${REFERENCE.medianRowMax}); ` +
+      `weakest band's max ${f2(f.weakestBandMax)} (${REFERENCE.weakestBandMax})`,
     `  band means ${f.bandMeans.map(f2).join(' ')}`,
+    `  reference  ${REFERENCE.bandMeans.map(f2).join(' ')}`,
   ].join('\n');
 }
 
