@@ -147,13 +147,7 @@ const AlhambraBody = memo(function AlhambraBody({ players: { names, colors }, on
 
   return (
     <>
-      <View style={styles.head}>
-        <T variant="title" accessibilityRole="header">
-          Puntuación
-        </T>
-        <SheetTabs label="Puntuación" tabs={TABS} chosen={chosen} onChoose={choose} />
-        <Note>{SCORING_NOTES[chosen - 1] + OWN_BUILDINGS_NOTE}</Note>
-      </View>
+      <ScoringHead chosen={chosen} onChoose={choose} />
       {current.players.map((row, seat) => (
         <AlhambraCard
           key={seat}
@@ -191,6 +185,25 @@ const AlhambraBody = memo(function AlhambraBody({ players: { names, colors }, on
         </View>
       )}
     </>
+  );
+});
+
+// Drawn again only when another scoring is chosen.
+const ScoringHead = memo(function ScoringHead({
+  chosen,
+  onChoose,
+}: {
+  chosen: number;
+  onChoose: (scoring: number) => void;
+}) {
+  return (
+    <View style={styles.head}>
+      <T variant="title" accessibilityRole="header">
+        Puntuación
+      </T>
+      <SheetTabs label="Puntuación" tabs={TABS} chosen={chosen} onChoose={onChoose} />
+      <Note>{SCORING_NOTES[chosen - 1] + OWN_BUILDINGS_NOTE}</Note>
+    </View>
   );
 });
 
