@@ -1,31 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import type { Harness } from './support/browser';
 import {
   chooseTabByKeyboard,
   finishToHome,
   press,
   selectedTab,
   setUpSheet,
-  startSheetHarness,
+  sheetHarness,
+  waitTotal,
   storedHistory,
   tab,
 } from './support/sheets';
 
-let h: Harness;
-before(async () => {
-  h = await startSheetHarness();
-});
-after(async () => h.close());
-
-const total = (page: Page, who: string, value: number) =>
-  page.getByLabel(`Total de ${who}: ${value}`, { exact: true }).waitFor();
+const harness = sheetHarness();
 
 describe('Alhambra sheet', () => {
   test('three scorings to one winner; every scoring keeps its entries', async () => {
+    const h = harness();
     const { page, context, problems } = await h.open();
     await setUpSheet(page, h.url, 'alhambra', ['Ana', 'Luis', 'Eva']);
     assert.equal(await selectedTab(page), 'Puntuación 1');
@@ -33,19 +25,19 @@ describe('Alhambra sheet', () => {
 
     await press(page, 'Ana: Torres: más', 2);
     await page.getByText('Esta puntuación: +6', { exact: true }).waitFor();
-    await total(page, 'Ana', 6);
+    await waitTotal(page, 'Ana', 6);
 
     await chooseTabByKeyboard(page, 'Puntuación 1', 'Puntuación 2', 1);
     await page.getByLabel('Ana: Torres: 0', { exact: true }).waitFor();
-    await total(page, 'Ana', 6);
+    await waitTotal(page, 'Ana', 6);
     await press(page, 'Luis: Torres: más', 3);
-    await total(page, 'Luis', 13);
+    await waitTotal(page, 'Luis', 13);
 
     await tab(page, 'Puntuación 3').click();
     await press(page, 'Ana: Galerías: más');
     await press(page, 'Eva: Muro exterior más largo: más', 5);
-    await total(page, 'Ana', 24);
-    await total(page, 'Eva', 5);
+    await waitTotal(page, 'Ana', 24);
+    await waitTotal(page, 'Eva', 5);
 
     await tab(page, 'Puntuación 1').click();
     await page.getByLabel('Ana: Torres: 2', { exact: true }).waitFor();
@@ -64,12 +56,13 @@ describe('Alhambra sheet', () => {
   });
 
   test('two players against Boabdil to a shared win', async () => {
+    const h = harness();
     const { page, context, problems } = await h.open({ colorScheme: 'light' });
     await setUpSheet(page, h.url, 'alhambra', ['Ana', 'Luis']);
     await page.getByText('Boabdil', { exact: true }).waitFor();
 
     await press(page, 'Ana: Torres: más');
-    await total(page, 'Ana', 6);
+    await waitTotal(page, 'Ana', 6);
     await tab(page, 'Puntuación 2').click();
     await press(page, 'Luis: Muro exterior más largo: más', 6);
     await tab(page, 'Puntuación 3').click();
@@ -77,9 +70,9 @@ describe('Alhambra sheet', () => {
     await press(page, 'Luis: Muro exterior más largo: más', 3);
     // Boabdil's prize adds to his own card alone.
     await press(page, 'Boabdil: Torres: más');
-    await total(page, 'Boabdil', 21);
-    await total(page, 'Ana', 9);
-    await total(page, 'Luis', 9);
+    await waitTotal(page, 'Boabdil', 21);
+    await waitTotal(page, 'Ana', 9);
+    await waitTotal(page, 'Luis', 9);
 
     await finishToHome(page, 'alhambra', 'Empate en el total: tablas', 'Ganó Ana y Luis');
     const [last] = await storedHistory(page);

@@ -1,25 +1,27 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import type { Harness } from './support/browser';
-import { button, finishToHome, press, setUpSheet, startSheetHarness, storedHistory } from './support/sheets';
+import {
+  button,
+  finishToHome,
+  press,
+  setUpSheet,
+  storedHistory,
+  sheetHarness,
+  waitTotal,
+} from './support/sheets';
 
-let h: Harness;
-before(async () => {
-  h = await startSheetHarness();
-});
-after(async () => h.close());
+const harness = sheetHarness();
 
-const total = (page: Page, who: string, value: number) =>
-  page.getByLabel(`Total de ${who}: ${value}`, { exact: true }).waitFor();
 const pressed = (page: Page, name: string) => button(page, name).getAttribute('aria-pressed');
 const cubes = (page: Page, who: string) => button(page, `${who}: Proyectos de conservación apoyados: más`);
 const SOLO_NOTE = 'En solitario ganas con 100 puntos o más.';
 
 describe('Ark Nova sheet', () => {
   test('solo at 93 is no win; the rematch at 100 is', async () => {
+    const h = harness();
     const { page, context, problems } = await h.open();
     await setUpSheet(page, h.url, 'ark-nova', ['Ana']);
     await page.getByText(SOLO_NOTE, { exact: true }).waitFor();
@@ -30,7 +32,7 @@ describe('Ark Nova sheet', () => {
     await press(page, 'Ana: Conservación: más 5', 2);
     await press(page, 'Ana: Atractivo: más 10', 8);
     await press(page, 'Ana: Atractivo: más', 7);
-    await total(page, 'Ana', 93);
+    await waitTotal(page, 'Ana', 93);
     await press(page, 'Ver ganador');
     await page.waitForURL('**/ganador');
     await page.getByText('En solitario necesitas 100 puntos o más', { exact: true }).waitFor();
@@ -38,7 +40,7 @@ describe('Ark Nova sheet', () => {
 
     await press(page, 'Anotar otra partida');
     await page.waitForURL('**/puntaje/ark-nova');
-    await total(page, 'Ana', -14);
+    await waitTotal(page, 'Ana', -14);
     await press(page, 'Ana: Conservación: más 5', 2);
     assert.equal(await pressed(page, 'Ana: Animales grandes'), 'false');
     await press(page, 'Ana: Animales grandes');
@@ -46,7 +48,7 @@ describe('Ark Nova sheet', () => {
     await press(page, 'Ana: Animales de tamaño 4 o más: más', 5); // all four thresholds: 14 conservation
     await press(page, 'Ana: Atractivo: más 10', 8);
     await press(page, 'Ana: Atractivo: más', 2);
-    await total(page, 'Ana', 100);
+    await waitTotal(page, 'Ana', 100);
 
     await finishToHome(page, 'ark-nova', 'En solitario, 100 puntos o más es una victoria', 'Ganó Ana');
     await page.getByText('Sin victoria', { exact: true }).last().waitFor();
@@ -62,10 +64,11 @@ describe('Ark Nova sheet', () => {
   });
 
   test('two players tied on points, settled by the cubes', async () => {
+    const h = harness();
     const { page, context, problems } = await h.open({ colorScheme: 'light' });
     await setUpSheet(page, h.url, 'ark-nova', ['Ana', 'Luis']);
-    await total(page, 'Ana', -14);
-    await total(page, 'Luis', -14);
+    await waitTotal(page, 'Ana', -14);
+    await waitTotal(page, 'Luis', -14);
     await cubes(page, 'Ana').waitFor();
     await cubes(page, 'Luis').waitFor();
     await page.getByText(/^Hay empate en el primer puesto\. Gana quien apoyó más proyectos/).waitFor();
@@ -83,8 +86,8 @@ describe('Ark Nova sheet', () => {
     await press(page, 'Ana: Conservación: más 5');
     await cubes(page, 'Ana').waitFor({ state: 'detached' });
     await press(page, 'Luis: Conservación: más 5');
-    await total(page, 'Ana', -4);
-    await total(page, 'Luis', -4);
+    await waitTotal(page, 'Ana', -4);
+    await waitTotal(page, 'Luis', -4);
     await press(page, 'Ana: Proyectos de conservación apoyados: más');
     await press(page, 'Luis: Proyectos de conservación apoyados: más', 2);
 

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import type { Harness } from './support/browser';
 import {
   button,
   chooseTabByKeyboard,
@@ -11,23 +10,19 @@ import {
   press,
   selectedTab,
   setUpSheet,
-  startSheetHarness,
+  sheetHarness,
+  waitTotal,
   storedHistory,
   tab,
 } from './support/sheets';
 
-let h: Harness;
-before(async () => {
-  h = await startSheetHarness();
-});
-after(async () => h.close());
+const harness = sheetHarness();
 
-const total = (page: Page, who: string, value: number) =>
-  page.getByLabel(`Total de ${who}: ${value}`, { exact: true }).waitFor();
 const summary = (page: Page, text: string) => page.getByText(text, { exact: true }).waitFor();
 
 describe('Sushi Go sheet', () => {
   test('three rounds with a maki split, to a pudding tie-break', async () => {
+    const h = harness();
     const { page, context, problems } = await h.open();
     await setUpSheet(page, h.url, 'sushi-go', ['Ana', 'Luis', 'Eva']);
     assert.equal(await selectedTab(page), 'Ronda 1');
@@ -37,8 +32,8 @@ describe('Sushi Go sheet', () => {
     await press(page, 'Luis: Maki: más', 3);
     await press(page, 'Eva: Maki: más', 3);
     await summary(page, 'Ronda 1: 6 · Ronda 2: 0 · Ronda 3: 0 · Pudín: 0');
-    await total(page, 'Luis', 1);
-    await total(page, 'Eva', 1);
+    await waitTotal(page, 'Luis', 1);
+    await waitTotal(page, 'Eva', 1);
 
     await chooseTabByKeyboard(page, 'Ronda 1', 'Ronda 2', 1);
     await page.getByLabel('Ana: Maki: 0', { exact: true }).waitFor();
@@ -60,8 +55,8 @@ describe('Sushi Go sheet', () => {
     await press(page, 'Luis: Pudines: más');
     await summary(page, 'Ronda 1: 6 · Ronda 2: 0 · Ronda 3: 0 · Pudín: +6');
     await summary(page, 'Ronda 1: 1 · Ronda 2: 0 · Ronda 3: 0 · Pudín: -6');
-    await total(page, 'Ana', 12);
-    await total(page, 'Luis', 12);
+    await waitTotal(page, 'Ana', 12);
+    await waitTotal(page, 'Luis', 12);
     await page.getByText(/^Hay empate en el primer puesto\. Gana quien tiene más pudines/).waitFor();
 
     // Every tab still holds what was entered in it.

@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { T } from '@/core/kit';
@@ -9,17 +9,14 @@ import {
   type AlhambraPlayer,
   type AlhambraRoundInput,
   type AlhambraScore,
-  type EngineResult,
 } from '@/engine';
 import { ALHAMBRA_RULES, type Game } from '@/games';
 
 import { Note } from './Note';
 import { PlayerCard } from './PlayerCard';
-import { ScoreScreen } from './ScoreScreen';
+import { SheetFrame, useReportOutcome, type SheetBodyProps } from './SheetFrame';
 import { SheetTabs, type SheetTab } from './SheetTabs';
 import { Stepper } from './Stepper';
-import { useScoreSetup, type ScorePlayers } from './useScoreSetup';
-import { useVerdict } from './useVerdict';
 
 const PARAMS = ALHAMBRA_RULES.params;
 
@@ -100,22 +97,13 @@ function changeRow(input: AlhambraRoundInput, row: number, field: Field, value: 
 }
 
 export function AlhambraForm({ game }: { game: Game }) {
-  const players = useScoreSetup('alhambra');
-  const { error, report, onFinish } = useVerdict('alhambra', players, alhambraResult);
-  return (
-    <ScoreScreen game={game} error={error} onFinish={onFinish}>
-      <AlhambraBody players={players} onOutcome={report} />
-    </ScoreScreen>
-  );
+  return <SheetFrame game={game} slug="alhambra" build={alhambraResult} Body={AlhambraBody} />;
 }
 
-interface BodyProps {
-  players: ScorePlayers;
-  onOutcome: (outcome: EngineResult<AlhambraScore>) => void;
-}
-
-// The inputs live here, so a press redraws the cards and not the page frame.
-const AlhambraBody = memo(function AlhambraBody({ players: { names, colors }, onOutcome }: BodyProps) {
+const AlhambraBody = memo(function AlhambraBody({
+  players: { names, colors },
+  onOutcome,
+}: SheetBodyProps<AlhambraScore>) {
   const [sheet, setSheet] = useState(() => initialSheet(names.length));
   const { chosen, scorings } = sheet;
 
@@ -123,8 +111,7 @@ const AlhambraBody = memo(function AlhambraBody({ players: { names, colors }, on
   const current = scorings[chosen - 1];
   // Only this one runs again when another scoring is chosen.
   const round = useMemo(() => scoreAlhambraRound(PARAMS, chosen, current), [chosen, current]);
-  // Before paint, so "Ver ganador" never acts on an older verdict than the one on screen.
-  useLayoutEffect(() => onOutcome(outcome), [onOutcome, outcome]);
+  useReportOutcome(onOutcome, outcome);
 
   const choose = useCallback(
     (next: number) => setSheet((prev) => (prev.chosen === next ? prev : { ...prev, chosen: next })),

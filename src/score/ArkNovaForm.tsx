@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Chip, ChipGroup, T } from '@/core/kit';
@@ -7,7 +7,6 @@ import {
   scoreArkNova,
   type ArkNovaPlayer,
   type ArkNovaScore,
-  type EngineResult,
   type FinalCardEntry,
   type WarningCode,
 } from '@/engine';
@@ -15,10 +14,8 @@ import { ARK_NOVA_RULES, type Game } from '@/games';
 
 import { Note } from './Note';
 import { PlayerCard } from './PlayerCard';
-import { ScoreScreen } from './ScoreScreen';
+import { SheetFrame, useReportOutcome, type SheetBodyProps } from './SheetFrame';
 import { Stepper } from './Stepper';
-import { useScoreSetup, type ScorePlayers } from './useScoreSetup';
-import { useVerdict } from './useVerdict';
 
 const PARAMS = ARK_NOVA_RULES.params;
 
@@ -73,19 +70,48 @@ const TIE_NOTE =
   'Hay empate en el primer puesto. Gana quien apoyó más proyectos de conservación; si siguen empatados, la victoria es compartida.';
 const FINAL_CARDS_HEADING = 'Carta de puntuación final que conservaste';
 
-/** One player's entries; `cubes` is kept while the player is not asked for it. */
-interface ArkRow {
-  readonly appeal: number;
-  readonly conservation: number;
-  readonly resilience: number;
-  /** In the order chosen. */
-  readonly finalCards: readonly FinalCardEntry[];
-  readonly endConservation: number;
-  readonly endAppeal: number;
-  readonly cubes: number;
-}
+/** One player's entries, the kept final cards in the order chosen; `cubes` stays while nobody asks for it. */
+type ArkRow = Omit<ArkNovaPlayer, 'cubes'> & { readonly cubes: number };
 
 type NumberField = Exclude<keyof ArkRow, 'finalCards'>;
+
+interface NumberInput {
+  field: NumberField;
+  label: string;
+  hint?: string;
+  max: number;
+  bigStep?: number;
+}
+
+const END_CARDS_HINT = 'Cartas con reloj de arena';
+
+/** The Steppers above the final cards, those under them, and the one asked of the tied players. */
+const BEFORE_CARDS: readonly NumberInput[] = [
+  { field: 'appeal', label: 'Atractivo', max: 200, bigStep: 10 },
+  { field: 'conservation', label: 'Conservación', max: PARAMS.conservationMax, bigStep: 5 },
+  {
+    field: 'resilience',
+    label: 'Cartas con Resistencia jugadas antes de los 10 puntos de conservación',
+    hint: 'Cuentan solo las que jugaste antes de que alguien llegara a 10 de conservación; cada una te deja conservar una carta final más',
+    max: 4,
+  },
+];
+const AFTER_CARDS: readonly NumberInput[] = [
+  {
+    field: 'endConservation',
+    label: 'Conservación de cartas de fin de partida',
+    hint: END_CARDS_HINT,
+    max: 20,
+  },
+  { field: 'endAppeal', label: 'Atractivo de cartas de fin de partida', hint: END_CARDS_HINT, max: 40 },
+];
+const CUBES: NumberInput = {
+  field: 'cubes',
+  label: 'Proyectos de conservación apoyados',
+  hint: 'Cubos que retiraste del lado izquierdo de tu zoo',
+  max: PARAMS.cubesMax,
+};
+const NUMBER_INPUTS = [...BEFORE_CARDS, ...AFTER_CARDS, CUBES];
 
 const NEW_ROW: ArkRow = {
   appeal: 0,
@@ -129,29 +155,19 @@ function scoreRows(rows: readonly ArkRow[]) {
 }
 
 export function ArkNovaForm({ game }: { game: Game }) {
-  const players = useScoreSetup('ark-nova');
-  const { error, report, onFinish } = useVerdict('ark-nova', players, arkNovaResult);
-  return (
-    <ScoreScreen game={game} error={error} onFinish={onFinish}>
-      <ArkNovaBody players={players} onOutcome={report} />
-    </ScoreScreen>
-  );
+  return <SheetFrame game={game} slug="ark-nova" build={arkNovaResult} Body={ArkNovaBody} />;
 }
 
-interface BodyProps {
-  players: ScorePlayers;
-  onOutcome: (outcome: EngineResult<ArkNovaScore>) => void;
-}
-
-// The rows live here, so a press redraws the cards and not the page frame.
-const ArkNovaBody = memo(function ArkNovaBody({ players: { names, colors }, onOutcome }: BodyProps) {
+const ArkNovaBody = memo(function ArkNovaBody({
+  players: { names, colors },
+  onOutcome,
+}: SheetBodyProps<ArkNovaScore>) {
   const [rows, setRows] = useState<readonly ArkRow[]>(() => names.map(() => NEW_ROW));
   // Fixed when the sheet is first shown, like the number of rows.
   const solo = rows.length === 1;
 
   const { asked, outcome } = useMemo(() => scoreRows(rows), [rows]);
-  // Before paint, so "Ver ganador" never acts on an older verdict than the one on screen.
-  useLayoutEffect(() => onOutcome(outcome), [onOutcome, outcome]);
+  useReportOutcome(onOutcome, outcome);
 
   const update = useCallback(
     (seat: number, edit: (row: ArkRow) => ArkRow) =>
@@ -253,48 +269,31 @@ const ArkNovaCard = memo(function ArkNovaCard({
   onChangeCard,
 }: CardProps) {
   const set = useMemo(() => {
-    const of = (field: NumberField) => (v: number) => onChange(seat, field, v);
-    return {
-      appeal: of('appeal'),
-      conservation: of('conservation'),
-      resilience: of('resilience'),
-      endConservation: of('endConservation'),
-      endAppeal: of('endAppeal'),
-      cubes: of('cubes'),
-    };
+    const byField = {} as Record<NumberField, (v: number) => void>;
+    for (const { field } of NUMBER_INPUTS) byField[field] = (v: number) => onChange(seat, field, v);
+    return byField;
   }, [onChange, seat]);
   const toggle = useCallback((card: string) => onToggleCard(seat, card), [onToggleCard, seat]);
   const changeCard = useCallback(
     (card: string, value: number) => onChangeCard(seat, card, value),
     [onChangeCard, seat],
   );
+  const stepper = (input: NumberInput) => (
+    <Stepper
+      key={input.field}
+      owner={name}
+      label={input.label}
+      hint={input.hint}
+      max={input.max}
+      bigStep={input.bigStep}
+      value={row[input.field]}
+      onChange={set[input.field]}
+    />
+  );
 
   return (
     <PlayerCard name={name} color={color} total={total}>
-      <Stepper
-        owner={name}
-        label="Atractivo"
-        max={200}
-        bigStep={10}
-        value={row.appeal}
-        onChange={set.appeal}
-      />
-      <Stepper
-        owner={name}
-        label="Conservación"
-        max={PARAMS.conservationMax}
-        bigStep={5}
-        value={row.conservation}
-        onChange={set.conservation}
-      />
-      <Stepper
-        owner={name}
-        label="Cartas con Resistencia jugadas antes de los 10 puntos de conservación"
-        hint="Cuentan solo las que jugaste antes de que alguien llegara a 10 de conservación; cada una te deja conservar una carta final más"
-        max={4}
-        value={row.resilience}
-        onChange={set.resilience}
-      />
+      {BEFORE_CARDS.map(stepper)}
       <FinalCards
         name={name}
         kept={row.finalCards}
@@ -303,32 +302,8 @@ const ArkNovaCard = memo(function ArkNovaCard({
         onToggle={toggle}
         onChangeCard={changeCard}
       />
-      <Stepper
-        owner={name}
-        label="Conservación de cartas de fin de partida"
-        hint="Cartas con reloj de arena"
-        max={20}
-        value={row.endConservation}
-        onChange={set.endConservation}
-      />
-      <Stepper
-        owner={name}
-        label="Atractivo de cartas de fin de partida"
-        hint="Cartas con reloj de arena"
-        max={40}
-        value={row.endAppeal}
-        onChange={set.endAppeal}
-      />
-      {asked && (
-        <Stepper
-          owner={name}
-          label="Proyectos de conservación apoyados"
-          hint="Cubos que retiraste del lado izquierdo de tu zoo"
-          max={PARAMS.cubesMax}
-          value={row.cubes}
-          onChange={set.cubes}
-        />
-      )}
+      {AFTER_CARDS.map(stepper)}
+      {asked && stepper(CUBES)}
     </PlayerCard>
   );
 });

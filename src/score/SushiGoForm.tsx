@@ -1,11 +1,10 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
   emptyRound,
   scoreSushiGo,
   sushiGoResult,
-  type EngineResult,
   type SushiGoPlayer,
   type SushiGoRound,
   type SushiGoScore,
@@ -14,11 +13,9 @@ import { SUSHI_GO_RULES, type Game } from '@/games';
 
 import { Note } from './Note';
 import { PlayerCard } from './PlayerCard';
-import { ScoreScreen } from './ScoreScreen';
+import { SheetFrame, useReportOutcome, type SheetBodyProps } from './SheetFrame';
 import { SheetTabs, type SheetTab } from './SheetTabs';
 import { Stepper } from './Stepper';
-import { useScoreSetup, type ScorePlayers } from './useScoreSetup';
-import { useVerdict } from './useVerdict';
 
 const PARAMS = SUSHI_GO_RULES.params;
 const { supply } = PARAMS;
@@ -77,29 +74,19 @@ function breakdown(perRound: readonly number[], puddingPoints: number): string {
 }
 
 export function SushiGoForm({ game }: { game: Game }) {
-  const players = useScoreSetup('sushi-go');
-  const { error, report, onFinish } = useVerdict('sushi-go', players, sushiGoResult);
-  return (
-    <ScoreScreen game={game} error={error} onFinish={onFinish}>
-      <SushiGoBody players={players} onOutcome={report} />
-    </ScoreScreen>
-  );
+  return <SheetFrame game={game} slug="sushi-go" build={sushiGoResult} Body={SushiGoBody} />;
 }
 
-interface BodyProps {
-  players: ScorePlayers;
-  onOutcome: (outcome: EngineResult<SushiGoScore>) => void;
-}
-
-// The rows live here, so a press redraws the cards and not the page frame.
-const SushiGoBody = memo(function SushiGoBody({ players: { names, colors }, onOutcome }: BodyProps) {
+const SushiGoBody = memo(function SushiGoBody({
+  players: { names, colors },
+  onOutcome,
+}: SheetBodyProps<SushiGoScore>) {
   const [sheet, setSheet] = useState(() => initialSheet(names.length));
   const { tab, rows } = sheet;
 
   // Choosing a tab leaves the rows, and so this, alone.
   const outcome = useMemo(() => scoreSushiGo(PARAMS, rows), [rows]);
-  // Before paint, so "Ver ganador" never acts on an older verdict than the one on screen.
-  useLayoutEffect(() => onOutcome(outcome), [onOutcome, outcome]);
+  useReportOutcome(onOutcome, outcome);
 
   const choose = useCallback(
     (next: number) => setSheet((prev) => (prev.tab === next ? prev : { tab: next, rows: prev.rows })),
