@@ -27,6 +27,19 @@ const params = KING_OF_TOKYO_RULES.params;
 
 const GOES_ON = `Nadie llegó a ${params.winVp} puntos de victoria y quedan varios monstruos con vida: la partida sigue.`;
 
+// Made once: the body redraws with every action, and these never change.
+const INTRO = (
+  <Note>
+    {`Lleva la vida, los puntos de victoria y la energía de cada monstruo. Con ${params.winVp} puntos de victoria se gana al terminar la ronda; también gana el último monstruo con vida.`}
+  </Note>
+);
+const LAST_NOTE = (
+  <Note>
+    Si varios monstruos mueren a la vez, elimínalos todos antes de pulsar &quot;Ver ganador&quot;: si no queda
+    ninguno con vida, todos pierden.
+  </Note>
+);
+
 /** The live tracker of a King of Tokyo game: every change through the engine, undo, and the end of a round. */
 export function KingOfTokyoTracker({ game }: { game: Game }) {
   const players = useScoreSetup(SLUG);
@@ -172,9 +185,7 @@ function TrackerBody({ store, players: { names, colors } }: { store: TrackerStor
   const nameOf = (seat: number | null) => (seat === null ? 'libre' : names[seat]);
   return (
     <>
-      <Note>
-        {`Lleva la vida, los puntos de victoria y la energía de cada monstruo. Con ${params.winVp} puntos de victoria se gana al terminar la ronda; también gana el último monstruo con vida.`}
-      </Note>
+      {INTRO}
       <TokyoBox
         city={nameOf(current.city)}
         bay={hasBay && open ? nameOf(current.bay) : null}
@@ -198,10 +209,7 @@ function TrackerBody({ store, players: { names, colors } }: { store: TrackerStor
           onAction={store.act}
         />
       ))}
-      <Note>
-        Si varios monstruos mueren a la vez, elimínalos todos antes de pulsar &quot;Ver ganador&quot;: si no
-        queda ninguno con vida, todos pierden.
-      </Note>
+      {LAST_NOTE}
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/core/icons';
@@ -63,6 +63,10 @@ interface LivingCardProps {
   onAction: (action: TokyoAction) => void;
 }
 
+const TOKYO_NOTE = (
+  <Note>Dentro de Tokyo los corazones de los dados no curan; solo las cartas de poder.</Note>
+);
+
 const LivingCard = memo(function LivingCard({
   params,
   monster,
@@ -76,116 +80,69 @@ const LivingCard = memo(function LivingCard({
   canEnter,
   onAction,
 }: LivingCardProps) {
-  const theme = useTheme();
   const inTokyo = place !== null;
   const raised = maxLife > params.maxLife;
 
-  const startTurn = useCallback(() => onAction({ type: 'startTurnInTokyo', monster }), [onAction, monster]);
-  const leave = useCallback(() => onAction({ type: 'leave', monster }), [onAction, monster]);
-  const enter = useCallback(() => onAction({ type: 'enter', monster }), [onAction, monster]);
-  const hit1 = useCallback(() => onAction({ type: 'damage', monster, amount: 1 }), [onAction, monster]);
-  const hit3 = useCallback(() => onAction({ type: 'damage', monster, amount: 3 }), [onAction, monster]);
-  const healDice = useCallback(
-    () => onAction({ type: 'heal', monster, amount: 1, source: 'dice' }),
-    [onAction, monster],
-  );
-  const healCard = useCallback(
-    () => onAction({ type: 'heal', monster, amount: 1, source: 'card' }),
-    [onAction, monster],
-  );
-  const changeVp = useCallback(
-    (v: number) => {
-      if (v !== vp) onAction({ type: 'vp', monster, delta: v - vp });
-    },
-    [onAction, monster, vp],
-  );
-  const changeEnergy = useCallback(
-    (v: number) => {
-      if (v !== energy) onAction({ type: 'energy', monster, delta: v - energy });
-    },
-    [onAction, monster, energy],
-  );
-  const toggleMax = useCallback(
-    () => onAction({ type: 'setMaxLife', monster, maxLife: raised ? params.maxLife : params.maxLife + 2 }),
-    [onAction, monster, raised, params.maxLife],
-  );
-  const changeMax = useCallback(
-    (v: number) => {
-      if (v !== maxLife) onAction({ type: 'setMaxLife', monster, maxLife: v });
-    },
-    [onAction, monster, maxLife],
-  );
-  const eliminate = useCallback(
-    () => onAction({ type: 'damage', monster, amount: life }),
-    [onAction, monster, life],
-  );
+  // The handlers live as long as the card and read the figures of the last draw, so a change redraws only
+  // the rows whose figures it touches.
+  const now = useRef({ life, maxLife, vp, energy, raised });
+  useLayoutEffect(() => {
+    now.current = { life, maxLife, vp, energy, raised };
+  });
+  const on = useMemo(() => {
+    const send = (action: TokyoAction) => () => onAction(action);
+    return {
+      startTurn: send({ type: 'startTurnInTokyo', monster }),
+      leave: send({ type: 'leave', monster }),
+      enter: send({ type: 'enter', monster }),
+      hit1: send({ type: 'damage', monster, amount: 1 }),
+      hit3: send({ type: 'damage', monster, amount: 3 }),
+      healDice: send({ type: 'heal', monster, amount: 1, source: 'dice' }),
+      healCard: send({ type: 'heal', monster, amount: 1, source: 'card' }),
+      vp: (v: number) => {
+        const delta = v - now.current.vp;
+        if (delta !== 0) onAction({ type: 'vp', monster, delta });
+      },
+      energy: (v: number) => {
+        const delta = v - now.current.energy;
+        if (delta !== 0) onAction({ type: 'energy', monster, delta });
+      },
+      toggleMax: () =>
+        onAction({
+          type: 'setMaxLife',
+          monster,
+          maxLife: now.current.raised ? params.maxLife : params.maxLife + 2,
+        }),
+      maxLife: (v: number) => {
+        if (v !== now.current.maxLife) onAction({ type: 'setMaxLife', monster, maxLife: v });
+      },
+      // The whole life left: the monster falls.
+      eliminate: () => onAction({ type: 'damage', monster, amount: now.current.life }),
+    };
+  }, [onAction, monster, params.maxLife]);
 
-  const full = life >= maxLife;
   return (
     <PlayerCard name={name} color={color} total={`${vp} PV`}>
-      <View style={styles.line}>
-        {inTokyo ? (
-          <T variant="small" strong accent style={styles.grow}>
-            {place === 'city' ? 'Ciudad de Tokyo' : 'Bahía de Tokyo'}
-          </T>
-        ) : (
-          <T variant="small" muted style={styles.grow}>
-            Fuera de Tokyo
-          </T>
-        )}
-        {inTokyo ? (
-          <>
-            <MiniButton
-              label="+2 PV"
-              spoken={`${name}: empieza su turno en Tokyo, suma 2 puntos de victoria`}
-              onPress={startTurn}
-            />
-            <MiniButton label="Salir" spoken={`${name}: sale de Tokyo`} onPress={leave} />
-          </>
-        ) : (
-          <MiniButton
-            label="Entrar +1 PV"
-            spoken={`${name}: entra en Tokyo, suma 1 punto de victoria`}
-            onPress={enter}
-            disabled={!canEnter}
-          />
-        )}
-      </View>
-      <View style={[styles.line, styles.tall]}>
-        <Icon name="heart" size={22} color={theme.accentText} />
-        <T variant="entry" accessibilityLabel={`${name}: vida ${life} de ${maxLife}`}>
-          {String(life)}
-        </T>
-        <T variant="micro" muted style={styles.grow}>
-          {`de ${maxLife}`}
-        </T>
-        <MiniButton label={'\u22121'} spoken={`${name}: pierde 1 de vida`} onPress={hit1} />
-        <MiniButton label={'\u22123'} spoken={`${name}: pierde 3 de vida`} onPress={hit3} />
-      </View>
-      <View style={[styles.line, styles.tall]}>
-        <T variant="body" style={styles.grow}>
-          Curar
-        </T>
-        <MiniButton
-          label="+1 dado"
-          spoken={`${name}: cura 1 con un corazón de los dados`}
-          onPress={healDice}
-          disabled={inTokyo || full}
-        />
-        <MiniButton
-          label="+1 carta"
-          spoken={`${name}: cura 1 con una carta de poder`}
-          onPress={healCard}
-          disabled={full}
-        />
-      </View>
-      {inTokyo && <Note>Dentro de Tokyo los corazones de los dados no curan; solo las cartas de poder.</Note>}
-      <Stepper label="Puntos de victoria" owner={name} min={0} max={99} value={vp} onChange={changeVp} />
-      <Stepper label="Energía" owner={name} min={0} max={99} value={energy} onChange={changeEnergy} />
-      {/* Named after the monster: every card has this chip, and a screen reader tells them apart. */}
-      <ChipGroup label={name} style={styles.chipRow}>
-        <Chip label="Vida máxima mayor (carta permanente)" selected={raised} onPress={toggleMax} />
-      </ChipGroup>
+      <PlaceRow
+        name={name}
+        place={place}
+        canEnter={canEnter}
+        onStartTurn={on.startTurn}
+        onLeave={on.leave}
+        onEnter={on.enter}
+      />
+      <LifeRow name={name} life={life} maxLife={maxLife} onHit1={on.hit1} onHit3={on.hit3} />
+      <HealRow
+        name={name}
+        inTokyo={inTokyo}
+        full={life >= maxLife}
+        onHealDice={on.healDice}
+        onHealCard={on.healCard}
+      />
+      {inTokyo && TOKYO_NOTE}
+      <Stepper label="Puntos de victoria" owner={name} min={0} max={99} value={vp} onChange={on.vp} />
+      <Stepper label="Energía" owner={name} min={0} max={99} value={energy} onChange={on.energy} />
+      <MaxLifeChip name={name} raised={raised} onToggle={on.toggleMax} />
       {raised && (
         <Stepper
           label="Vida máxima"
@@ -194,7 +151,7 @@ const LivingCard = memo(function LivingCard({
           min={params.maxLife + 1}
           max={params.overrideMaxLife}
           value={maxLife}
-          onChange={changeMax}
+          onChange={on.maxLife}
         />
       )}
       {vp >= params.winVp && (
@@ -202,18 +159,160 @@ const LivingCard = memo(function LivingCard({
           {`Tiene ${params.winVp} puntos o más: gana si sigue con vida al terminar la ronda.`}
         </Note>
       )}
-      <Press
-        accessibilityRole="button"
-        accessibilityLabel={`${name}: eliminar`}
-        onPress={eliminate}
-        style={styles.eliminate}
-      >
-        <Icon name="skull" size={18} color={theme.muted} />
-        <T variant="small" muted>
-          {`Eliminar a ${name} (0 de vida)`}
-        </T>
-      </Press>
+      <EliminateButton name={name} onPress={on.eliminate} />
     </PlayerCard>
+  );
+});
+
+const PlaceRow = memo(function PlaceRow({
+  name,
+  place,
+  canEnter,
+  onStartTurn,
+  onLeave,
+  onEnter,
+}: {
+  name: string;
+  place: Place;
+  canEnter: boolean;
+  onStartTurn: () => void;
+  onLeave: () => void;
+  onEnter: () => void;
+}) {
+  return (
+    <View style={styles.line}>
+      {place !== null ? (
+        <>
+          <T variant="small" strong accent style={styles.grow}>
+            {place === 'city' ? 'Ciudad de Tokyo' : 'Bahía de Tokyo'}
+          </T>
+          <MiniButton
+            label="+2 PV"
+            spoken={`${name}: empieza su turno en Tokyo, suma 2 puntos de victoria`}
+            onPress={onStartTurn}
+          />
+          <MiniButton label="Salir" spoken={`${name}: sale de Tokyo`} onPress={onLeave} />
+        </>
+      ) : (
+        <>
+          <T variant="small" muted style={styles.grow}>
+            Fuera de Tokyo
+          </T>
+          <MiniButton
+            label="Entrar +1 PV"
+            spoken={`${name}: entra en Tokyo, suma 1 punto de victoria`}
+            onPress={onEnter}
+            disabled={!canEnter}
+          />
+        </>
+      )}
+    </View>
+  );
+});
+
+const LifeRow = memo(function LifeRow({
+  name,
+  life,
+  maxLife,
+  onHit1,
+  onHit3,
+}: {
+  name: string;
+  life: number;
+  maxLife: number;
+  onHit1: () => void;
+  onHit3: () => void;
+}) {
+  const theme = useTheme();
+  // The same element while the colour stays: the drawing is not redone for each change of life.
+  const heart = useMemo(() => <Icon name="heart" size={22} color={theme.accentText} />, [theme.accentText]);
+  return (
+    <View style={[styles.line, styles.tall]}>
+      {heart}
+      <T variant="entry" accessibilityLabel={`${name}: vida ${life} de ${maxLife}`}>
+        {String(life)}
+      </T>
+      <T variant="micro" muted style={styles.grow}>
+        {`de ${maxLife}`}
+      </T>
+      <MiniButton label={'\u22121'} spoken={`${name}: pierde 1 de vida`} onPress={onHit1} />
+      <MiniButton label={'\u22123'} spoken={`${name}: pierde 3 de vida`} onPress={onHit3} />
+    </View>
+  );
+});
+
+const HealRow = memo(function HealRow({
+  name,
+  inTokyo,
+  full,
+  onHealDice,
+  onHealCard,
+}: {
+  name: string;
+  inTokyo: boolean;
+  /** At the life maximum: nothing to heal. */
+  full: boolean;
+  onHealDice: () => void;
+  onHealCard: () => void;
+}) {
+  return (
+    <View style={[styles.line, styles.tall]}>
+      <T variant="body" style={styles.grow}>
+        Curar
+      </T>
+      <MiniButton
+        label="+1 dado"
+        spoken={`${name}: cura 1 con un corazón de los dados`}
+        onPress={onHealDice}
+        disabled={inTokyo || full}
+      />
+      <MiniButton
+        label="+1 carta"
+        spoken={`${name}: cura 1 con una carta de poder`}
+        onPress={onHealCard}
+        disabled={full}
+      />
+    </View>
+  );
+});
+
+const MaxLifeChip = memo(function MaxLifeChip({
+  name,
+  raised,
+  onToggle,
+}: {
+  name: string;
+  raised: boolean;
+  onToggle: () => void;
+}) {
+  return (
+    // Named after the monster: every card has this chip, and a screen reader tells them apart.
+    <ChipGroup label={name} style={styles.chipRow}>
+      <Chip label="Vida máxima mayor (carta permanente)" selected={raised} onPress={onToggle} />
+    </ChipGroup>
+  );
+});
+
+const EliminateButton = memo(function EliminateButton({
+  name,
+  onPress,
+}: {
+  name: string;
+  onPress: () => void;
+}) {
+  const theme = useTheme();
+  return (
+    <Press
+      accessibilityRole="button"
+      accessibilityLabel={`${name}: eliminar`}
+      onPress={onPress}
+      style={styles.eliminate}
+    >
+      <Icon name="skull" size={18} color={theme.muted} />
+      <T variant="small" muted>
+        {`Eliminar a ${name} (0 de vida)`}
+      </T>
+    </Press>
   );
 });
 
