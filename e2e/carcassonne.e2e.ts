@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startHarness, type Harness } from './support/browser';
-import { button, homeShows, press, setUp, storedHistory, waitAttr, waitDisabled } from './support/sheet';
+import { button, homeShows, oneResult, press, setUp, waitAttr, waitDisabled } from './support/sheet';
 
 let h: Harness;
 before(async () => {
@@ -84,12 +84,8 @@ test('Carcassonne: shared road, refused monastery, farm without cities, abbots o
   await waitAttr(kind('Monasterio'), 'aria-checked', 'true');
 
   await button(page, 'Ver ganador').dblclick();
-  await page.waitForURL('**/ganador');
-  await page.getByText('Gana el total más alto').waitFor();
+  await oneResult(page, 'Gana el total más alto', ['Ana']);
   await page.getByTestId('winner-card').getByText('23 puntos').waitFor();
-  const hist = await storedHistory(page);
-  assert.equal(hist.length, 1, 'one result per finished game');
-  assert.deepEqual(hist[0].winnerNames, ['Ana']);
   await homeShows(page, 'Ganó Ana');
   assert.deepEqual(problems, []);
   await context.close();

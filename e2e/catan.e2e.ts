@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startHarness, type Harness } from './support/browser';
-import { button, homeShows, press, setUp, storedHistory, waitAttr, waitDisabled } from './support/sheet';
+import { button, homeShows, oneResult, press, setUp, waitAttr, waitDisabled } from './support/sheet';
 
 let h: Harness;
 before(async () => {
@@ -68,12 +68,8 @@ test('Catan: shared card cap, holders, the turn, a warning, one result, the hist
 
   // A quick double press stores one result.
   await button(page, 'Ver ganador').dblclick();
-  await page.waitForURL('**/ganador');
-  await page.getByText('Gana quien tenía el turno con 10 puntos o más').waitFor();
+  await oneResult(page, 'Gana quien tenía el turno con 10 puntos o más', ['Ana']);
   await page.getByTestId('winner-card').getByText('13 puntos').waitFor();
-  const hist = await storedHistory(page);
-  assert.equal(hist.length, 1, 'one result per finished game');
-  assert.deepEqual(hist[0].winnerNames, ['Ana']);
   await homeShows(page, 'Ganó Ana');
   assert.deepEqual(problems, []);
   await context.close();

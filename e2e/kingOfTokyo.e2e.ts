@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startHarness, type Harness } from './support/browser';
-import { button, homeShows, press, setUp, storedHistory, waitAttr, waitDisabled } from './support/sheet';
+import { button, homeShows, oneResult, press, setUp, waitAttr, waitDisabled } from './support/sheet';
 
 let h: Harness;
 before(async () => {
@@ -50,11 +50,7 @@ describe('King of Tokyo tracker', () => {
     await page.getByText('Solo queda un monstruo con vida: gana la partida.').waitFor();
 
     await button(page, 'Ver ganador').dblclick();
-    await page.waitForURL('**/ganador');
-    await page.getByText('Gana el último monstruo con vida').waitFor();
-    const hist = await storedHistory(page);
-    assert.equal(hist.length, 1, 'one result per finished game');
-    assert.deepEqual(hist[0].winnerNames, ['M1']);
+    await oneResult(page, 'Gana el último monstruo con vida', ['M1']);
     await homeShows(page, 'Ganó M1');
     assert.deepEqual(problems, []);
     await context.close();
@@ -87,12 +83,10 @@ describe('King of Tokyo tracker', () => {
     await page.getByText('Tiene 20 puntos o más: gana si sigue con vida al terminar la ronda.').waitFor();
 
     await button(page, 'Fin de ronda').dblclick();
-    await page.waitForURL('**/ganador');
-    await page.getByText('Gana quien llega a 20 puntos de victoria al final de la ronda').waitFor();
-    const hist = await storedHistory(page);
-    assert.equal(hist.length, 1, 'one result per finished game');
-    assert.deepEqual(hist[0].winnerNames, ['M2']);
-    assert.equal(hist[0].headline, '20 puntos de victoria');
+    const result = await oneResult(page, 'Gana quien llega a 20 puntos de victoria al final de la ronda', [
+      'M2',
+    ]);
+    assert.equal(result.headline, '20 puntos de victoria');
     await homeShows(page, 'Ganó M2');
     assert.deepEqual(problems, []);
     await context.close();

@@ -1,3 +1,5 @@
+import assert from 'node:assert/strict';
+
 import type { Locator, Page } from 'playwright-core';
 
 /** A button by its exact accessible name (or a pattern). */
@@ -54,6 +56,16 @@ export async function setUp(page: Page, base: string, slug: string, names: reado
   }
   await press(page, 'Continuar');
   await page.waitForURL(`**/puntaje/${slug}`);
+}
+
+/** The winner screen with its reason, and exactly one stored result, with these winners. */
+export async function oneResult(page: Page, reason: string, winners: readonly string[]) {
+  await page.waitForURL('**/ganador');
+  await page.getByText(reason, { exact: true }).waitFor();
+  const hist = await storedHistory(page);
+  assert.equal(hist.length, 1, 'one result per finished game');
+  assert.deepEqual(hist[0].winnerNames, winners);
+  return hist[0];
 }
 
 /** From the winner screen to home, where the history lists the game first. */

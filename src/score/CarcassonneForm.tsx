@@ -19,7 +19,7 @@ import { Note } from './Note';
 import { PlayerCard } from './PlayerCard';
 import { ScoreScreen } from './ScoreScreen';
 import { Stepper } from './Stepper';
-import { useFinish } from './useFinish';
+import { useSheetFinish, type SheetVerdict } from './useSheetFinish';
 import { useScoreSetup, type ScorePlayers } from './useScoreSetup';
 
 const SLUG = 'carcassonne';
@@ -90,31 +90,9 @@ function describe(f: CarcassonneFeature): string {
   }
 }
 
-interface Verdict {
-  value: CarcassonneScore | null;
-  error: string | null;
-}
-
 export function CarcassonneForm({ game }: { game: Game }) {
   const players = useScoreSetup(SLUG);
-  const finish = useFinish();
-  const latest = useRef<CarcassonneScore | null>(null);
-  const [error, setError] = useState<string | null>(null);
-
-  const report = useCallback((verdict: Verdict) => {
-    latest.current = verdict.value;
-    setError(verdict.error);
-  }, []);
-
-  const onFinish = () => {
-    const value = latest.current;
-    finish(() =>
-      value
-        ? carcassonneResult({ slug: SLUG, names: players.names, colors: players.colors }, value, Date.now())
-        : null,
-    );
-  };
-
+  const { error, report, onFinish } = useSheetFinish(SLUG, players, carcassonneResult);
   return (
     <ScoreScreen game={game} error={error} onFinish={onFinish}>
       <CarcassonneBody players={players} onVerdict={report} />
@@ -127,7 +105,7 @@ const CarcassonneBody = memo(function CarcassonneBody({
   onVerdict,
 }: {
   players: ScorePlayers;
-  onVerdict: (verdict: Verdict) => void;
+  onVerdict: (verdict: SheetVerdict<CarcassonneScore>) => void;
 }) {
   const n = names.length;
   const [track, setTrack] = useState<number[]>(() => names.map(() => 0));

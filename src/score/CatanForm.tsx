@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { Chip, ChipGroup, T } from '@/core/kit';
@@ -10,7 +10,7 @@ import { Note } from './Note';
 import { PlayerCard } from './PlayerCard';
 import { ScoreScreen } from './ScoreScreen';
 import { Stepper } from './Stepper';
-import { useFinish } from './useFinish';
+import { useSheetFinish, type SheetVerdict } from './useSheetFinish';
 import { useScoreSetup, type ScorePlayers } from './useScoreSetup';
 
 const SLUG = 'catan';
@@ -38,32 +38,9 @@ const FIXED_MAX: Readonly<Record<Exclude<Field, 'vpCards'>, number>> = {
   cities: params.maxCities,
 };
 
-/** What the body tells the frame: the value "Ver ganador" builds on, and the footer's text. */
-interface Verdict {
-  value: CatanScore | null;
-  error: string | null;
-}
-
 export function CatanForm({ game }: { game: Game }) {
   const players = useScoreSetup(SLUG);
-  const finish = useFinish();
-  const latest = useRef<CatanScore | null>(null);
-  const [error, setError] = useState<string | null>(NO_TURN);
-
-  const report = useCallback((verdict: Verdict) => {
-    latest.current = verdict.value;
-    setError(verdict.error);
-  }, []);
-
-  const onFinish = () => {
-    const value = latest.current;
-    finish(() =>
-      value
-        ? catanResult({ slug: SLUG, names: players.names, colors: players.colors }, value, Date.now())
-        : null,
-    );
-  };
-
+  const { error, report, onFinish } = useSheetFinish(SLUG, players, catanResult, NO_TURN);
   return (
     <ScoreScreen game={game} error={error} onFinish={onFinish}>
       <CatanBody players={players} onVerdict={report} />
@@ -79,7 +56,7 @@ const CatanBody = memo(function CatanBody({
   onVerdict,
 }: {
   players: ScorePlayers;
-  onVerdict: (verdict: Verdict) => void;
+  onVerdict: (verdict: SheetVerdict<CatanScore>) => void;
 }) {
   const [rows, setRows] = useState<CatanPlayer[]>(() => names.map(newRow));
   const [longestRoad, setLongestRoad] = useState<number | null>(null);
