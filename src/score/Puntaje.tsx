@@ -8,15 +8,21 @@ import { findGame, type Game } from '@/games';
 
 import { AlhambraForm } from './AlhambraForm';
 import { ArkNovaForm } from './ArkNovaForm';
+import { CarcassonneForm } from './CarcassonneForm';
+import { CatanForm } from './CatanForm';
 import { EverdellForm } from './EverdellForm';
+import { KingOfTokyoTracker } from './KingOfTokyoTracker';
 import { SushiGoForm } from './SushiGoForm';
 import { WingspanForm } from './WingspanForm';
 
 /** The sheet of each final-score game that has one; a scored game without one gets an empty themed page. */
 const FORMS: Readonly<Record<string, ComponentType<{ game: Game }>>> = {
+  catan: CatanForm,
+  carcassonne: CarcassonneForm,
   alhambra: AlhambraForm,
   'ark-nova': ArkNovaForm,
   'sushi-go': SushiGoForm,
+  'king-of-tokyo': KingOfTokyoTracker,
   wingspan: WingspanForm,
   everdell: EverdellForm,
 };

@@ -24,7 +24,10 @@ export type IconName =
   | 'history'
   | 'undo'
   | 'close'
-  | 'phone';
+  | 'phone'
+  | 'flag'
+  | 'heart'
+  | 'skull';
 
 export interface IconProps {
   name: IconName;
@@ -102,6 +105,23 @@ export function Icon({ name, size = 24, color, filled = false, strokeWidth = 2 }
         <>
           <Rect x={7} y={2.5} width={10} height={19} rx={2} {...line} />
           <Path d="M11 18h2" {...line} />
+        </>
+      )}
+      {name === 'flag' && <Path d="M5 21V4M5 4h12l-2.5 4.5L17 13H5" {...line} />}
+      {name === 'heart' && (
+        <Path
+          d="M12 20s-7.5-4.6-7.5-10.2A4.3 4.3 0 0 1 12 7.2a4.3 4.3 0 0 1 7.5 2.6C19.5 15.4 12 20 12 20z"
+          {...line}
+        />
+      )}
+      {name === 'skull' && (
+        <>
+          <Path
+            d="M12 3a7.5 7.5 0 0 0-4.5 13.5V20h9v-3.5A7.5 7.5 0 0 0 12 3zM10.5 20v-2M13.5 20v-2"
+            {...line}
+          />
+          <Circle cx={9.3} cy={11} r={1.6} {...line} />
+          <Circle cx={14.7} cy={11} r={1.6} {...line} />
         </>
       )}
     </Svg>
