@@ -1,6 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
 import type { ComponentType } from 'react';
-import { View } from 'react-native';
 
 import { Screen, T } from '@/core/kit';
 import { ThemeProvider } from '@/core/theme';
@@ -15,7 +14,7 @@ import { KingOfTokyoTracker } from './KingOfTokyoTracker';
 import { SushiGoForm } from './SushiGoForm';
 import { WingspanForm } from './WingspanForm';
 
-/** The sheet of each final-score game that has one; a scored game without one gets an empty themed page. */
+/** The sheet of each final-score game, the King of Tokyo tracker included. */
 const FORMS: Readonly<Record<string, ComponentType<{ game: Game }>>> = {
   catan: CatanForm,
   carcassonne: CarcassonneForm,
@@ -27,25 +26,17 @@ const FORMS: Readonly<Record<string, ComponentType<{ game: Game }>>> = {
   everdell: EverdellForm,
 };
 
-function EmptySheet({ game }: { game: Game }) {
-  return (
-    <Screen title={game.title} kicker="Puntaje final">
-      <View />
-    </Screen>
-  );
-}
-
 export function Puntaje() {
   const { slug } = useLocalSearchParams<{ slug: string }>();
   const game = typeof slug === 'string' ? findGame(slug) : undefined;
-  if (!game || game.finalScore !== true) {
+  const Form = game && Object.prototype.hasOwnProperty.call(FORMS, game.slug) ? FORMS[game.slug] : undefined;
+  if (!game || game.finalScore !== true || !Form) {
     return (
       <Screen title="Puntaje final">
         <T>Este juego aún no tiene hoja de puntaje.</T>
       </Screen>
     );
   }
-  const Form = Object.prototype.hasOwnProperty.call(FORMS, game.slug) ? FORMS[game.slug] : EmptySheet;
   return (
     <ThemeProvider brand={game.brand}>
       {/* A new slug is a new sheet: its inputs start again. */}
