@@ -55,7 +55,10 @@ export function effectivePermissions(appManifestXml, moduleXmls) {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const [appManifest, modulesDir] = process.argv.slice(2);
-  const modules = moduleManifests(modulesDir).map((f) => [f.slice(modulesDir.length + 1), readFileSync(f, 'utf8')]);
+  const modules = moduleManifests(modulesDir).map((f) => [
+    f.slice(modulesDir.length + 1),
+    readFileSync(f, 'utf8'),
+  ]);
   const held = effectivePermissions(readFileSync(appManifest, 'utf8'), modules);
   const extra = [...held.keys()].filter((p) => !ALLOWED.includes(p));
   const missing = ALLOWED.filter((p) => !held.has(p));
