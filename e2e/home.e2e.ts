@@ -126,7 +126,10 @@ const tileButtons = (page: Page) => page.getByRole('button', { name: / jug\./ })
     const { page, problems, context } = await home();
     for (const tile of TILES) {
       const el: Locator = page.getByRole('button', { name: tile.label, exact: true });
-      const texts = await el.evaluate((e) => (e as HTMLElement).innerText.split('\n').map((s) => s.trim()));
+      // The badges lie over the tile beside its button, in the tile's cell.
+      const texts = await el.evaluate((e) =>
+        (e.parentElement as HTMLElement).innerText.split('\n').map((s) => s.trim()),
+      );
       const has = (s: string) => texts.some((t) => t.toLowerCase() === s.toLowerCase());
       assert.equal(has('Colvan'), tile.brand === 'Colvan', `${tile.label}: brand text badge`);
       for (const status of ['Puntaje', 'Marcador', 'Pronto'])
