@@ -293,6 +293,7 @@ function titleOf(slug: string): string {
       'a disabled "Enviar" sends nothing',
     );
     for (const n of [3, 5, 2]) await star(page, n).click();
+    await page.locator('[role="radio"][aria-label="2 de 5"][aria-checked="true"]').waitFor();
     assert.notEqual(await send(page).getAttribute('aria-disabled'), 'true');
     const selected = [];
     for (const n of [1, 2, 3, 4, 5]) selected.push(await star(page, n).getAttribute('aria-checked'));

@@ -195,6 +195,7 @@ describe('setup screen', () => {
     ];
     assert.deepEqual(await checked(), ['true', 'false'], 'Sencillo is the mode at first');
     await mode('Picante').click();
+    await page.locator('[role="radio"][aria-label="Picante"][aria-checked="true"]').waitFor();
     assert.deepEqual(await checked(), ['false', 'true'], 'Picante is the mode after its press');
     await page
       .getByText('Picante: gana quien reúna 2 tríos conectados. El trío de sietes gana de inmediato.')
