@@ -90,6 +90,12 @@ export async function startHarness(root = join(__dirname, '..', '..', 'dist')): 
         return route.abort();
       });
       const page = await context.newPage();
+      // E2E_CPU_SLOWDOWN=4 runs every page on a quarter of the CPU, to show a test holds on a slow phone.
+      const slowdown = Number(process.env.E2E_CPU_SLOWDOWN);
+      if (slowdown > 1) {
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+      }
       settleAfterNavigation(page);
       page.on('console', (m) => {
         if (m.type() === 'error') problems.push(`console error: ${m.text()}`);
