@@ -78,6 +78,30 @@ module.exports = defineConfig([
     },
   },
   {
+    // react-native-web renders none of these: a state or a hiding given this way never reaches the page.
+    // Use the aria-* and role props both platforms read, or an adapter of src/platform.
+    files: ['src/**', 'routes/**'],
+    ignores: ['src/platform/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          'accessibilityState',
+          'accessibilityValue',
+          'accessibilityHint',
+          'accessibilityElementsHidden',
+          'importantForAccessibility',
+          'accessibilityViewIsModal',
+          'accessibilityActions',
+          'onAccessibilityAction',
+        ].map((name) => ({
+          selector: `JSXAttribute[name.name='${name}']`,
+          message: `react-native-web drops ${name}; use the aria-* prop or an adapter of src/platform.`,
+        })),
+      ],
+    },
+  },
+  {
     // Screens press through the kit's Press, which drops a press that arrives while a new screen settles.
     files: ['src/screens/**', 'src/score/**', 'src/tables/**', 'src/narration/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],

@@ -137,7 +137,6 @@ const StepButton = memo(function StepButton({
     <Press
       accessibilityRole="button"
       accessibilityLabel={spoken}
-      accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={() => onStep(delta)}
       style={({ pressed }) => [

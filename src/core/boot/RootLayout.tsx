@@ -1,8 +1,9 @@
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ScreenShown } from '@/core/kit/ScreenShown';
 import { noteScreenShown } from '@/core/kit/settle';
 import { runStartupTasks } from '@/core/startup';
 import { ThemeProvider, useTheme } from '@/core/theme';
@@ -24,6 +25,7 @@ function startOnce(): void {
 }
 
 const SCREEN_LISTENERS = { focus: () => noteScreenShown() };
+const screenLayout = ({ children }: { children: ReactNode }) => <ScreenShown>{children}</ScreenShown>;
 
 function AppStack() {
   const theme = useTheme();
@@ -37,6 +39,7 @@ function AppStack() {
       }}
       // Every screen that comes to the top starts its settle time, whether pushed, replaced or gone back to.
       screenListeners={SCREEN_LISTENERS}
+      screenLayout={screenLayout}
     />
   );
 }
