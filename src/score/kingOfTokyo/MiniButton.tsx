@@ -23,7 +23,6 @@ export const MiniButton = memo(function MiniButton({
     <Press
       accessibilityRole="button"
       accessibilityLabel={spoken}
-      accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
       style={({ pressed }) => [

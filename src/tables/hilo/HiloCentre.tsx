@@ -45,7 +45,6 @@ export const HiloCentre = memo(function HiloCentre({
       <Press
         accessibilityRole="button"
         accessibilityLabel="¿Quién cerró la ronda?"
-        accessibilityState={{ disabled: !enabled }}
         disabled={!enabled}
         onPress={enabled ? onAskCloser : undefined}
         style={({ pressed }) => [
