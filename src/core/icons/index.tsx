@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Polygon, Polyline } from 'react-native-svg';
+import Svg, { Circle, Path, Polygon, Polyline, Rect } from 'react-native-svg';
 
 export type IconName =
   | 'chevron-left'
@@ -16,7 +16,12 @@ export type IconName =
   | 'log-out'
   | 'user'
   | 'volume'
-  | 'clipboard-list';
+  | 'clipboard-list'
+  | 'dice'
+  | 'history'
+  | 'undo'
+  | 'close'
+  | 'phone';
 
 export interface IconProps {
   name: IconName;
@@ -76,6 +81,23 @@ export function Icon({ name, size = 24, color, filled = false, strokeWidth = 2 }
         </>
       )}
       {name === 'clipboard-list' && <Path d="M9 4h6v3H9zM9 5.5H6v15h12v-15h-3M9.5 11h5M9.5 15h5" {...line} />}
+      {name === 'dice' && (
+        <>
+          <Rect x={4} y={4} width={16} height={16} rx={3} {...line} />
+          <Circle cx={8.5} cy={8.5} r={1.2} fill={color} />
+          <Circle cx={12} cy={12} r={1.2} fill={color} />
+          <Circle cx={15.5} cy={15.5} r={1.2} fill={color} />
+        </>
+      )}
+      {name === 'history' && <Path d="M4 12a8 8 0 1 0 2.4-5.7M4 4v4.5h4.5M12 8v4l3 2" {...line} />}
+      {name === 'undo' && <Path d="M9 14L4 9l5-5M4 9h10a6 6 0 0 1 0 12h-3" {...line} />}
+      {name === 'close' && <Path d="M6 6l12 12M18 6L6 18" {...line} />}
+      {name === 'phone' && (
+        <>
+          <Rect x={7} y={2.5} width={10} height={19} rx={2} {...line} />
+          <Path d="M11 18h2" {...line} />
+        </>
+      )}
     </Svg>
   );
 }

@@ -1,0 +1,123 @@
+import { useRouter } from 'expo-router';
+import { memo, useCallback, useMemo, useState } from 'react';
+
+import type { GameSetup } from '@/core/session';
+import { hiloResult } from '@/engine';
+import { HILO_RULES } from '@/games';
+
+import { RotatedSeat } from '../kit/RotatedSeat';
+import type { SeatSlot } from '../kit/seatSlots';
+import { TableGrid } from '../kit/TableGrid';
+import { useTableEnd } from '../live/useTableEnd';
+
+import { CloserPicker } from './CloserPicker';
+import { HiloCentre } from './HiloCentre';
+import { HiloSeat } from './HiloSeat';
+import { RoundHistory } from './RoundHistory';
+import { useHiloGame } from './useHiloGame';
+
+const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
+
+/** One game of Hilo for the setup's players, on one phone lying between them. */
+export const HiloTable = memo(function HiloTable({ setup }: { setup: GameSetup }) {
+  const params = HILO_RULES.params;
+  const count = setup.names.length;
+  const game = useHiloGame(params, count);
+  const { state, enter, close, undo, canUndo, current } = game;
+  const router = useRouter();
+  const [picking, setPicking] = useState(false);
+  const [showHistory, setShowHistory] = useState(false);
+
+  useTableEnd(setup, state, hiloResult);
+
+  // One handler per seat, kept across presses, so that a step redraws only the seat it changed.
+  const steps = useMemo(
+    () =>
+      Array.from({ length: count }, (_, seat) => (step: number) => {
+        const entry = current().pending[seat] ?? 0;
+        enter(seat, clamp(entry + step, params.entryMin, params.entryMax));
+      }),
+    [count, current, enter, params],
+  );
+
+  const onExit = useCallback(() => router.replace('/'), [router]);
+  const onDice = useCallback(() => router.push('/dados'), [router]);
+  const onHistory = useCallback(() => setShowHistory(true), []);
+  const bar = useMemo(
+    () => ({ onExit, onDice, onUndo: undo, canUndo, onHistory }),
+    [onExit, onDice, undo, canUndo, onHistory],
+  );
+  const askCloser = useCallback(() => setPicking(true), []);
+  const pick = useCallback(
+    (seat: number) => {
+      setPicking(false);
+      close(seat);
+    },
+    [close],
+  );
+
+  const last = state.rounds.length > 0 ? state.rounds[state.rounds.length - 1] : null;
+  const ready = state.pending.filter((v) => v !== null).length;
+
+  const renderSeat = (seat: number, slot: SeatSlot) => (
+    <RotatedSeat slot={slot} color={setup.colors[seat]} testID={`seat-${seat}`}>
+      {(width, height) => (
+        <HiloSeat
+          frame={frameOf(width, height)}
+          name={setup.names[seat]}
+          color={setup.colors[seat]}
+          total={state.totals[seat]}
+          entry={state.pending[seat]}
+          lastScore={last ? last.scores[seat] : null}
+          lastDoubled={last !== null && last.ender === seat && last.doubled}
+          onStep={steps[seat]}
+        />
+      )}
+    </RotatedSeat>
+  );
+
+  return (
+    <>
+      <TableGrid
+        count={count}
+        renderSeat={renderSeat}
+        centre={
+          <HiloCentre
+            round={state.rounds.length + 1}
+            ready={ready}
+            total={count}
+            onAskCloser={askCloser}
+            bar={bar}
+          />
+        }
+      />
+      <CloserPicker
+        visible={picking}
+        names={setup.names}
+        colors={setup.colors}
+        onPick={pick}
+        onClose={() => setPicking(false)}
+      />
+      <RoundHistory
+        visible={showHistory}
+        state={state}
+        names={setup.names}
+        colors={setup.colors}
+        onClose={() => setShowHistory(false)}
+      />
+    </>
+  );
+});
+
+// Frames of one size share one record, so that a seat's panel is not drawn again for a new but equal one.
+const frames = new Map<string, { width: number; height: number }>();
+function frameOf(width: number, height: number) {
+  const key = `${width}x${height}`;
+  let frame = frames.get(key);
+  if (!frame) {
+    frame = { width, height };
+    if (frames.size > 64) frames.clear();
+    frames.set(key, frame);
+  }
+  return frame;
+}
