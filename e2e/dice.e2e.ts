@@ -56,23 +56,39 @@ async function diceEvents(page: Page): Promise<Record<string, unknown>[]> {
   );
 }
 
+// Scripts run in the page are plain text: the test runner's compiler would wrap named inner functions in a
+// helper that the page does not have.
+
 /** Dispatches a burst of side-to-side device-motion events, 70 ms apart, as a shaking hand would. */
 function shakeBurst(page: Page) {
-  return page.evaluate(
-    () =>
-      new Promise<void>((done) => {
-        let k = 0;
-        const tick = () => {
-          const x = k % 2 ? -25 : 25;
-          window.dispatchEvent(
-            new DeviceMotionEvent('devicemotion', { accelerationIncludingGravity: { x, y: 9.8, z: 0 } }),
-          );
-          if (++k < 10) setTimeout(tick, 70);
-          else done();
-        };
-        tick();
-      }),
-  );
+  return page.evaluate(`new Promise((done) => {
+    let k = 0;
+    const tick = () => {
+      const x = k % 2 ? -25 : 25;
+      window.dispatchEvent(
+        new DeviceMotionEvent('devicemotion', { accelerationIncludingGravity: { x, y: 9.8, z: 0 } }),
+      );
+      if (++k < 10) setTimeout(tick, 70);
+      else done();
+    };
+    tick();
+  })`);
+}
+
+/** The first die's rotation in degrees at every frame for 1.5 s. */
+function watchSpin(page: Page): Promise<number[]> {
+  return page.evaluate(`new Promise((done) => {
+    const seen = [];
+    const start = performance.now();
+    const frame = () => {
+      const die = document.querySelector('[aria-label^="Dado: "]');
+      const m = /rotate\\((-?[\\d.]+)deg\\)/.exec(die ? die.style.transform : '');
+      if (m) seen.push(Number(m[1]));
+      if (performance.now() - start < 1500) requestAnimationFrame(frame);
+      else done(seen);
+    };
+    requestAnimationFrame(frame);
+  })`) as Promise<number[]>;
 }
 
 describe('dice roller', () => {
@@ -177,21 +193,7 @@ describe('dice roller', () => {
 
   test('under reduced motion the dice still spin', async () => {
     const { page, context, problems } = await openDice({ reducedMotion: 'reduce' });
-    const spins = page.evaluate(
-      () =>
-        new Promise<number[]>((done) => {
-          const seen: number[] = [];
-          const start = performance.now();
-          const frame = () => {
-            const die = document.querySelector('[aria-label^="Dado: "]') as HTMLElement | null;
-            const m = /rotate\((-?[\d.]+)deg\)/.exec(die?.style.transform ?? '');
-            if (m) seen.push(Number(m[1]));
-            if (performance.now() - start < 1500) requestAnimationFrame(frame);
-            else done(seen);
-          };
-          requestAnimationFrame(frame);
-        }),
-    );
+    const spins = watchSpin(page);
     await rollButton(page).click();
     const seen = await spins;
     assert.ok(

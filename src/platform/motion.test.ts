@@ -106,13 +106,17 @@ describe('web motion sensor on device-motion events', () => {
   const fire = (timeStamp: number, a: { x: number | null; y: number | null; z: number | null } | null) =>
     listeners.forEach((l) => l({ timeStamp, accelerationIncludingGravity: a } as unknown as Event));
 
-  test.each([
+  const permission = (answer: () => Promise<string>) => () =>
+    ((w.DeviceMotionEvent as { requestPermission?: unknown }).requestPermission = answer);
+  test.each<[string, boolean, () => void]>([
     ['device-motion events exist', true, () => {}],
     ['no device-motion events', false, () => delete w.DeviceMotionEvent],
+    ['the motion permission is asked for and granted', true, permission(async () => 'granted')],
+    ['the motion permission is asked for and denied', false, permission(async () => 'denied')],
     [
-      'motion needs a permission that only a tap can grant',
+      'the motion permission can only be granted from a tap',
       false,
-      () => ((w.DeviceMotionEvent as { requestPermission?: unknown }).requestPermission = () => {}),
+      permission(() => Promise.reject(new Error('NotAllowedError'))),
     ],
   ])('%s: available %s', async (_label, expected, arrange) => {
     arrange();

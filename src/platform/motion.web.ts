@@ -11,15 +11,21 @@ function motionEventsExist(): boolean {
 }
 
 // The browser's device-motion events, which carry acceleration with gravity in m/s², thinned to the update
-// interval. Browsers that ask for a motion permission would need a tap to grant it: they count as no sensor,
-// and the button still rolls.
+// interval. Where the browser asks for a motion permission, the sensor counts as available once granted; a
+// browser that grants it only from a tap refuses here, and the button still rolls.
 let intervalMs = 0;
 
 export const motionSensor = {
   async isAvailable() {
     if (!motionEventsExist()) return false;
-    const ask = (window.DeviceMotionEvent as unknown as { requestPermission?: unknown }).requestPermission;
-    return typeof ask !== 'function';
+    const ask = (window.DeviceMotionEvent as unknown as { requestPermission?: () => Promise<string> })
+      .requestPermission;
+    if (typeof ask !== 'function') return true;
+    try {
+      return (await ask.call(window.DeviceMotionEvent)) === 'granted';
+    } catch {
+      return false;
+    }
   },
   setUpdateInterval(ms) {
     intervalMs = Math.max(0, ms);

@@ -6,7 +6,9 @@ import { Icon } from '@/core/icons';
 import { Press } from '@/core/kit';
 import { felt, palette } from '@/core/theme';
 import { chosenStateProps } from '@/platform/chosenState';
-import { Felt, FT, useScreenAwake } from '@/tables';
+import { Felt } from '../felt/Felt';
+import { FT } from '../felt/FT';
+import { useScreenAwake } from '../felt/useScreenAwake';
 
 import { ROLLS_SHOWN, type DiceRoll } from './dice';
 import { Die } from './Die';
@@ -45,7 +47,9 @@ export function Dados() {
 
         <View style={styles.hint}>
           <Icon name="phone" size={18} color={felt.muted} />
-          <FT muted>{available ? 'Agita el teléfono para tirar' : 'Este dispositivo no tiene sensor: usa el botón'}</FT>
+          <FT muted>
+            {available ? 'Agita el teléfono para tirar' : 'Este dispositivo no tiene sensor: usa el botón'}
+          </FT>
         </View>
 
         <View style={styles.dice}>

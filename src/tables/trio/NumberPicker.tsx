@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import type { WinConditionState } from '@/engine';
 import { Press } from '@/core/kit';
 import { palette } from '@/core/theme';
-import { FT, Overlay } from '@/tables';
+import { FT } from '../felt/FT';
+import { Overlay } from '../kit/Overlay';
 
 import { pickerNumbers } from './trioView';
 

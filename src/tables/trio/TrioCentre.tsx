@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TrioMode } from '@/engine';
-import { FT, TableBar, type TableBarProps } from '@/tables';
+import { FT } from '../felt/FT';
+import { TableBar, type TableBarProps } from '../kit/TableBar';
 
 import { dealText, MODE_TEXT } from './trioView';
 

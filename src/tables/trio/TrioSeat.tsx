@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '@/core/icons';
 import { Press } from '@/core/kit';
 import { palette, seatColors } from '@/core/theme';
-import { FT } from '@/tables';
+import { FT } from '../felt/FT';
 
 export interface TrioSeatProps {
   /** The panel's own, unturned size. */

@@ -1,10 +1,13 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 
 import type { GameSetup } from '@/core/session';
 import { trioResult } from '@/engine';
 import { TRIO_RULES } from '@/games';
-import { RotatedSeat, TableGrid, useTableEnd, type SeatSlot } from '@/tables';
+import { RotatedSeat } from '../kit/RotatedSeat';
+import type { SeatSlot } from '../kit/seatSlots';
+import { TableGrid } from '../kit/TableGrid';
+import { useTableEnd } from '../live/useTableEnd';
 
 import { NumberPicker } from './NumberPicker';
 import { TrioCentre } from './TrioCentre';
@@ -15,7 +18,7 @@ import { useTrioGame } from './useTrioGame';
 const PARAMS = TRIO_RULES.params;
 
 /** A live Trio game on one phone: each player claims the trios they win on their own panel. */
-export function TrioTable({ setup }: { setup: GameSetup }) {
+export const TrioTable = memo(function TrioTable({ setup }: { setup: GameSetup }) {
   const router = useRouter();
   const players = setup.names.length;
   const { state, claim, undo, canUndo } = useTrioGame(PARAMS, players, setup.mode);
@@ -41,19 +44,19 @@ export function TrioTable({ setup }: { setup: GameSetup }) {
     [claim, close],
   );
 
-  const bar = useMemo(
-    () => ({
-      onExit: () => router.replace('/'),
-      onDice: () => router.push('/dados'),
-      onUndo: undo,
-      canUndo,
-    }),
-    [router, undo, canUndo],
+  // One handler per seat, kept across claims.
+  const claimers = useMemo(
+    () => Array.from({ length: players }, (_, seat) => () => open(seat)),
+    [players, open],
   );
+
+  const onExit = useCallback(() => router.replace('/'), [router]);
+  const onDice = useCallback(() => router.push('/dados'), [router]);
+  const bar = useMemo(() => ({ onExit, onDice, onUndo: undo, canUndo }), [onExit, onDice, undo, canUndo]);
 
   const target = setup.mode === 'sencillo' ? PARAMS.trioTarget : 0;
   const renderSeat = (seat: number, slot: SeatSlot) => (
-    <RotatedSeat slot={slot} color={setup.colors[seat]}>
+    <RotatedSeat slot={slot} color={setup.colors[seat]} testID={`seat-${seat}`}>
       {(width, height) => (
         <TrioSeat
           frame={{ width, height }}
@@ -62,7 +65,7 @@ export function TrioTable({ setup }: { setup: GameSetup }) {
           trios={state.trios[seat] ?? []}
           target={target}
           instantWin={PARAMS.instantWinNumber}
-          onClaim={() => open(seat)}
+          onClaim={claimers[seat]}
         />
       )}
     </RotatedSeat>
@@ -74,7 +77,12 @@ export function TrioTable({ setup }: { setup: GameSetup }) {
         count={players}
         renderSeat={renderSeat}
         centre={
-          <TrioCentre players={players} mode={setup.mode} claimedCount={claimedCount(state.claimed)} bar={bar} />
+          <TrioCentre
+            players={players}
+            mode={setup.mode}
+            claimedCount={claimedCount(state.claimed)}
+            bar={bar}
+          />
         }
       />
       <NumberPicker
@@ -88,4 +96,4 @@ export function TrioTable({ setup }: { setup: GameSetup }) {
       />
     </>
   );
-}
+});
