@@ -53,7 +53,10 @@ export const Die = memo(function Die({ face, rollKey, size = 96 }: DieProps) {
       {pipBoxes(face, size).map((p, i) => (
         <View
           key={i}
-          style={[styles.pip, { left: p.left, top: p.top, width: p.size, height: p.size, borderRadius: p.size / 2 }]}
+          style={[
+            styles.pip,
+            { left: p.left, top: p.top, width: p.size, height: p.size, borderRadius: p.size / 2 },
+          ]}
         />
       ))}
     </Animated.View>
