@@ -5,6 +5,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { settle, startHarness, type Harness } from './support/browser';
+import { heldLocks, WAKE_LOCK_STAND_IN } from './support/wakeLock';
 
 let h: Harness;
 before(async () => {
@@ -183,37 +184,8 @@ describe('a Trio game at the table', () => {
 
   test('the dice roller opens above the table and goes back to the same game, both kept awake', async () => {
     const { page, context, problems } = await h.open();
-    await context.addInitScript(`(() => {
-      const held = { requested: 0, released: 0 };
-      window.__wake = held;
-      Object.defineProperty(navigator, 'wakeLock', {
-        configurable: true,
-        value: {
-          request: () => {
-            held.requested += 1;
-            const sentinel = {
-              released: false,
-              release: () => {
-                if (!sentinel.released) {
-                  sentinel.released = true;
-                  held.released += 1;
-                }
-                return Promise.resolve();
-              },
-              addEventListener: () => {},
-              removeEventListener: () => {},
-            };
-            return Promise.resolve(sentinel);
-          },
-        },
-      });
-    })()`);
-    const locks = async () => {
-      const w = await page.evaluate(
-        () => (window as unknown as { __wake: { requested: number; released: number } }).__wake,
-      );
-      return w.requested - w.released;
-    };
+    await context.addInitScript(WAKE_LOCK_STAND_IN);
+    const locks = () => heldLocks(page);
     await openTable(page, ['Ana', 'Beto', 'Cris']);
     await claim(page, 'Ana', 9);
     await pollUntil('the table holds one lock', async () => (await locks()) === 1);
