@@ -36,6 +36,7 @@ export function Felt({ children }: { children?: ReactNode }) {
           <Image
             source={LOGO}
             resizeMode="contain"
+            accessible
             accessibilityRole="image"
             accessibilityLabel="Colvan"
             style={styles.logo}
