@@ -4,6 +4,9 @@ export type IconName =
   | 'chevron-left'
   | 'chevron-right'
   | 'play'
+  | 'pause'
+  | 'skip-back'
+  | 'skip-forward'
   | 'minus'
   | 'plus'
   | 'trophy'
@@ -48,6 +51,9 @@ export function Icon({ name, size = 24, color, filled = false, strokeWidth = 2 }
       {name === 'chevron-left' && <Polyline points="15,5 8,12 15,19" {...line} />}
       {name === 'chevron-right' && <Polyline points="9,5 16,12 9,19" {...line} />}
       {name === 'play' && <Polygon points="7,4.5 19,12 7,19.5" {...line} fill={color} />}
+      {name === 'pause' && <Path d="M8 5v14M16 5v14" {...line} />}
+      {name === 'skip-back' && <Path d="M18 5.5 9 12l9 6.5zM6 5v14" {...line} />}
+      {name === 'skip-forward' && <Path d="M6 5.5 15 12l-9 6.5zM18 5v14" {...line} />}
       {name === 'minus' && <Path d="M5 12h14" {...line} />}
       {name === 'plus' && <Path d="M12 5v14M5 12h14" {...line} />}
       {name === 'trophy' && (

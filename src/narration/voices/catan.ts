@@ -1,0 +1,3 @@
+import { clips } from './clips';
+
+export const CATAN_VOICE = clips({});
