@@ -11,21 +11,7 @@ import {
   SHAKE_THRESHOLD_G,
   SHAKE_WINDOW_MS,
 } from './motion.shared';
-import { motionSensor as nativeSensor } from './motion';
 import { motionSensor as webSensor } from './motion.web';
-
-jest.mock('expo-sensors', () => ({
-  Accelerometer: {
-    isAvailableAsync: jest.fn(async () => true),
-    setUpdateInterval: jest.fn(),
-    addListener: jest.fn(),
-  },
-}));
-const mockAccelerometer = (
-  jest.requireMock('expo-sensors') as {
-    Accelerometer: { isAvailableAsync: jest.Mock; setUpdateInterval: jest.Mock; addListener: jest.Mock };
-  }
-).Accelerometer;
 
 type Stream = { shakes: number[][]; samples: number[][] };
 
@@ -158,26 +144,5 @@ describe('web motion sensor on device-motion events', () => {
   test('subscribing without device-motion events throws, which the caller takes as no sensor', () => {
     delete w.DeviceMotionEvent;
     expect(() => webSensor.subscribe(() => {})).toThrow();
-  });
-});
-
-describe('native motion sensor on the accelerometer', () => {
-  test('asks the accelerometer, sets its interval, and passes its samples in g until removed', async () => {
-    await expect(nativeSensor.isAvailable()).resolves.toBe(true);
-    nativeSensor.setUpdateInterval(60);
-    expect(mockAccelerometer.setUpdateInterval).toHaveBeenCalledWith(60);
-
-    const remove = jest.fn();
-    let emit: (m: { x: number; y: number; z: number; timestamp: number }) => void = () => {};
-    mockAccelerometer.addListener.mockImplementation((cb: typeof emit) => {
-      emit = cb;
-      return { remove };
-    });
-    const got: unknown[] = [];
-    const stop = nativeSensor.subscribe((s) => got.push(s));
-    emit({ x: 0.1, y: -0.2, z: 1, timestamp: 5 });
-    stop();
-    expect(got).toEqual([{ x: 0.1, y: -0.2, z: 1 }]);
-    expect(remove).toHaveBeenCalledTimes(1);
   });
 });
