@@ -20,6 +20,11 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // The voice registry names each chapter's sound file and envelope data by path, as the bundler takes them.
+    files: ['src/narration/voices/*.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.ogg$', '\\.json$'] }] },
+  },
+  {
     // Engines are pure: no UI, no services, no stores.
     files: ['src/engine/**'],
     rules: {

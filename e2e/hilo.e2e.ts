@@ -188,23 +188,25 @@ describe('a Hilo game at the table', { concurrency: 3 }, () => {
     await context.close();
   });
 
-  // The page's clock stands still from just before the winning close, so that the 900 ms cannot run out
-  // while the test acts in them, however slow the machine.
-  async function closeWithClockHeld(page: Page, who: string) {
-    await press(page, '¿Quién cerró la ronda?');
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 300));
-    await button(page, who).click();
-    await page.getByRole('dialog').waitFor({ state: 'detached' });
-  }
-
-  test('steps during the 900 ms after the end change nothing; the winner screen follows', async () => {
-    const { page, context, problems } = await h.open();
+  /**
+   * A table of Ana and Beto, ended by Ana's doubled 98. The page's clock stands still from just before the
+   * winning close, so that the 900 ms cannot run out while the test acts in them, however slow the machine.
+   */
+  async function endWithClockHeld(page: Page) {
     await page.clock.install();
     await openTable(page, ['Ana', 'Beto']);
     await enterSum(page, 'Ana', 98);
     await enterSum(page, 'Beto', 1);
-    await closeWithClockHeld(page, 'Ana');
+    await press(page, '¿Quién cerró la ronda?');
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 300));
+    await button(page, 'Ana').click();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
     await waitText(page, 'Total de Ana', '196');
+  }
+
+  test('steps during the 900 ms after the end change nothing; the winner screen follows', async () => {
+    const { page, context, problems } = await h.open();
+    await endWithClockHeld(page);
     for (const step of ['+1', '+5', `${MINUS}1`]) await press(page, `Beto: ${step}`);
     await page.waitForTimeout(200);
     await waitText(page, 'Suma de Beto', '\u2014');
@@ -219,12 +221,7 @@ describe('a Hilo game at the table', { concurrency: 3 }, () => {
 
   test('undo within the 900 ms keeps the table and the stored result; the next end stores a second', async () => {
     const { page, context, problems } = await h.open();
-    await page.clock.install();
-    await openTable(page, ['Ana', 'Beto']);
-    await enterSum(page, 'Ana', 98);
-    await enterSum(page, 'Beto', 1);
-    await closeWithClockHeld(page, 'Ana');
-    await waitText(page, 'Total de Ana', '196');
+    await endWithClockHeld(page);
     await press(page, 'Deshacer el último paso');
     await waitText(page, 'Total de Ana', '0');
     await waitText(page, 'Suma de Ana', '98');

@@ -10,8 +10,8 @@ const Nothing: ComponentType<FeltCanvasProps> = () => null;
 // is there. Until then, or for good if it fails to load, the rail colour, the logo and the table show alone.
 const Drawing = lazy<ComponentType<FeltCanvasProps>>(() =>
   whenSkiaReady()
-    .then(() => import('./FeltDrawing'))
-    .then((m) => ({ default: m.FeltDrawing }))
+    .then(() => import('./FeltLayersWeb'))
+    .then((m) => ({ default: m.FeltLayersWeb }))
     .catch(() => ({ default: Nothing })),
 );
 

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Press } from '@/core/kit';
@@ -15,7 +16,13 @@ export interface CloserPickerProps {
 }
 
 /** The sheet that asks who closed the round. */
-export function CloserPicker({ visible, names, colors, onPick, onClose }: CloserPickerProps) {
+export const CloserPicker = memo(function CloserPicker({
+  visible,
+  names,
+  colors,
+  onPick,
+  onClose,
+}: CloserPickerProps) {
   return (
     <Overlay visible={visible} title="¿Quién cerró la ronda?" onClose={onClose}>
       <FT size={14} muted>
@@ -42,7 +49,7 @@ export function CloserPicker({ visible, names, colors, onPick, onClose }: Closer
       </View>
     </Overlay>
   );
-}
+});
 
 const styles = StyleSheet.create({
   list: { gap: 8 },

@@ -27,30 +27,100 @@ export const COMPACT_BELOW = 150;
 const MINUS = '\u2212';
 const NONE = '\u2014';
 
-function StepButton({
-  label,
-  width,
-  onPress,
-  children,
+const STEPS = [
+  { step: -5, width: 44, face: `${MINUS}5`, label: `${MINUS}5` },
+  { step: -1, width: 48, icon: 'minus', label: `${MINUS}1` },
+  { step: 1, width: 48, icon: 'plus', label: '+1' },
+  { step: 5, width: 44, face: '+5', label: '+5' },
+] as const;
+
+type StepSpec = (typeof STEPS)[number];
+
+const StepButton = memo(function StepButton({
+  spec,
+  name,
+  onStep,
 }: {
-  label: string;
-  width: number;
-  onPress: () => void;
-  children: React.ReactNode;
+  spec: StepSpec;
+  name: string;
+  onStep: (step: number) => void;
 }) {
   return (
     <Press
       accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.step, { flexBasis: width }, pressed && styles.stepPressed]}
+      accessibilityLabel={`${name}: ${spec.label}`}
+      onPress={() => onStep(spec.step)}
+      style={({ pressed }) => [styles.step, { flexBasis: spec.width }, pressed && styles.stepPressed]}
     >
-      {children}
+      {'icon' in spec ? (
+        <Icon name={spec.icon} size={20} color={palette.tint50} />
+      ) : (
+        <FT black>{spec.face}</FT>
+      )}
     </Press>
   );
-}
+});
 
-/** One player's panel: name, last round, total, and the steps that build the round's raw sum. */
+const Header = memo(function Header({
+  name,
+  color,
+  lastScore,
+  lastDoubled,
+  total,
+}: {
+  name: string;
+  color: number;
+  lastScore: number | null;
+  lastDoubled: boolean;
+  /** Shown in the header of a compact panel only. */
+  total: number | null;
+}) {
+  return (
+    <View style={styles.header}>
+      <View style={[styles.dot, { backgroundColor: seatColors[color] }]} />
+      <FT numberOfLines={1} style={styles.name}>
+        {name}
+      </FT>
+      {lastScore !== null ? (
+        <>
+          {lastDoubled ? (
+            <View style={styles.badge}>
+              <FT size={12} black color={palette.white}>
+                x2
+              </FT>
+            </View>
+          ) : null}
+          <FT size={12} muted>
+            {`Ronda: ${lastScore}`}
+          </FT>
+        </>
+      ) : null}
+      {total !== null ? (
+        <FT size={32} black accessibilityLabel={`Total de ${name}`}>
+          {String(total)}
+        </FT>
+      ) : null}
+    </View>
+  );
+});
+
+const BigTotal = memo(function BigTotal({ name, total }: { name: string; total: number }) {
+  return (
+    <View>
+      <FT size={12} muted>
+        TOTAL
+      </FT>
+      <FT size={56} black accessibilityLabel={`Total de ${name}`}>
+        {String(total)}
+      </FT>
+    </View>
+  );
+});
+
+/**
+ * One player's panel: name, last round, total, and the steps that build the round's raw sum. Its parts
+ * are drawn again only when their own figures change: a step redraws the entry alone.
+ */
 export const HiloSeat = memo(function HiloSeat({
   frame,
   name,
@@ -62,67 +132,30 @@ export const HiloSeat = memo(function HiloSeat({
   onStep,
 }: HiloSeatProps) {
   const compact = frame.height < COMPACT_BELOW;
-  const totalLabel = `Total de ${name}`;
   return (
     <View style={styles.panel}>
-      <View style={styles.header}>
-        <View style={[styles.dot, { backgroundColor: seatColors[color] }]} />
-        <FT numberOfLines={1} style={styles.name}>
-          {name}
-        </FT>
-        {lastScore !== null ? (
-          <>
-            {lastDoubled ? (
-              <View style={styles.badge}>
-                <FT size={12} black color={palette.white}>
-                  x2
-                </FT>
-              </View>
-            ) : null}
-            <FT size={12} muted>
-              {`Ronda: ${lastScore}`}
-            </FT>
-          </>
-        ) : null}
-        {compact ? (
-          <FT size={32} black accessibilityLabel={totalLabel}>
-            {String(total)}
-          </FT>
-        ) : null}
-      </View>
-      {compact ? null : (
-        <View>
-          <FT size={12} muted>
-            TOTAL
-          </FT>
-          <FT size={56} black accessibilityLabel={totalLabel}>
-            {String(total)}
-          </FT>
-        </View>
-      )}
+      <Header
+        name={name}
+        color={color}
+        lastScore={lastScore}
+        lastDoubled={lastDoubled}
+        total={compact ? total : null}
+      />
+      {compact ? null : <BigTotal name={name} total={total} />}
       <View style={styles.steps}>
-        <StepButton label={`${name}: ${MINUS}5`} width={44} onPress={() => onStep(-5)}>
-          <FT black>{`${MINUS}5`}</FT>
-        </StepButton>
-        <StepButton label={`${name}: ${MINUS}1`} width={48} onPress={() => onStep(-1)}>
-          <Icon name="minus" size={20} color={palette.tint50} />
-        </StepButton>
+        <StepButton spec={STEPS[0]} name={name} onStep={onStep} />
+        <StepButton spec={STEPS[1]} name={name} onStep={onStep} />
         <View style={styles.entry}>
           <FT size={32} black accessibilityLabel={`Suma de ${name}`} style={styles.centred}>
             {entry === null ? NONE : String(entry)}
           </FT>
         </View>
-        <StepButton label={`${name}: +1`} width={48} onPress={() => onStep(1)}>
-          <Icon name="plus" size={20} color={palette.tint50} />
-        </StepButton>
-        <StepButton label={`${name}: +5`} width={44} onPress={() => onStep(5)}>
-          <FT black>+5</FT>
-        </StepButton>
+        <StepButton spec={STEPS[2]} name={name} onStep={onStep} />
+        <StepButton spec={STEPS[3]} name={name} onStep={onStep} />
       </View>
     </View>
   );
 });
-
 const styles = StyleSheet.create({
   panel: { flex: 1, padding: 8, justifyContent: 'space-between' },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -1,7 +1,8 @@
 import { useRouter } from 'expo-router';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { createContext, memo, useCallback, useContext, useMemo, useState } from 'react';
 
 import type { GameSetup } from '@/core/session';
+import type { TargetScoreState } from '@/engine';
 import { hiloResult } from '@/engine';
 import { HILO_RULES } from '@/games';
 
@@ -56,58 +57,90 @@ export const HiloTable = memo(function HiloTable({ setup }: { setup: GameSetup }
     [close],
   );
 
-  const last = state.rounds.length > 0 ? state.rounds[state.rounds.length - 1] : null;
   const ready = state.pending.filter((v) => v !== null).length;
+  const live = useMemo(() => ({ state, setup, steps }), [state, setup, steps]);
 
-  const renderSeat = (seat: number, slot: SeatSlot) => (
-    <RotatedSeat slot={slot} color={setup.colors[seat]} testID={`seat-${seat}`}>
-      {(width, height) => (
-        <HiloSeat
-          frame={frameOf(width, height)}
-          name={setup.names[seat]}
-          color={setup.colors[seat]}
-          total={state.totals[seat]}
-          entry={state.pending[seat]}
-          lastScore={last ? last.scores[seat] : null}
-          lastDoubled={last !== null && last.ender === seat && last.doubled}
-          onStep={steps[seat]}
-        />
-      )}
-    </RotatedSeat>
+  // The grid and the seat frames keep their props across presses: a step redraws only the seats'
+  // contents, which read the game from the context, and of those only the one it changed.
+  const renderSeat = useCallback(
+    (seat: number, slot: SeatSlot) => (
+      <RotatedSeat slot={slot} color={setup.colors[seat]} testID={`seat-${seat}`}>
+        {SEAT_CONTENT[seat]}
+      </RotatedSeat>
+    ),
+    [setup],
   );
+  const centre = useMemo(
+    () => (
+      <HiloCentre
+        round={state.rounds.length + 1}
+        ready={ready}
+        total={count}
+        onAskCloser={askCloser}
+        bar={bar}
+      />
+    ),
+    [state.rounds.length, ready, count, askCloser, bar],
+  );
+  const closePicker = useCallback(() => setPicking(false), []);
+  const closeHistory = useCallback(() => setShowHistory(false), []);
 
   return (
-    <>
-      <TableGrid
-        count={count}
-        renderSeat={renderSeat}
-        centre={
-          <HiloCentre
-            round={state.rounds.length + 1}
-            ready={ready}
-            total={count}
-            onAskCloser={askCloser}
-            bar={bar}
-          />
-        }
-      />
+    <LiveHilo.Provider value={live}>
+      <TableGrid count={count} renderSeat={renderSeat} centre={centre} />
       <CloserPicker
         visible={picking}
         names={setup.names}
         colors={setup.colors}
         onPick={pick}
-        onClose={() => setPicking(false)}
+        onClose={closePicker}
       />
       <RoundHistory
         visible={showHistory}
         state={state}
         names={setup.names}
         colors={setup.colors}
-        onClose={() => setShowHistory(false)}
+        onClose={closeHistory}
       />
-    </>
+    </LiveHilo.Provider>
   );
 });
+
+interface LiveHiloValue {
+  state: TargetScoreState;
+  setup: GameSetup;
+  steps: readonly ((step: number) => void)[];
+}
+
+const LiveHilo = createContext<LiveHiloValue | null>(null);
+
+/** One seat's panel, fed from the live game. */
+function LiveSeat({ seat, width, height }: { seat: number; width: number; height: number }) {
+  const live = useContext(LiveHilo);
+  if (!live) return null;
+  const { state, setup, steps } = live;
+  const last = state.rounds.length > 0 ? state.rounds[state.rounds.length - 1] : null;
+  return (
+    <HiloSeat
+      frame={frameOf(width, height)}
+      name={setup.names[seat]}
+      color={setup.colors[seat]}
+      total={state.totals[seat]}
+      entry={state.pending[seat]}
+      lastScore={last ? last.scores[seat] : null}
+      lastDoubled={last !== null && last.ender === seat && last.doubled}
+      onStep={steps[seat]}
+    />
+  );
+}
+
+const SEAT_CONTENT = Array.from(
+  { length: 6 },
+  (_, seat) =>
+    function seatContent(width: number, height: number) {
+      return <LiveSeat seat={seat} width={width} height={height} />;
+    },
+);
 
 // Frames of one size share one record, so that a seat's panel is not drawn again for a new but equal one.
 const frames = new Map<string, { width: number; height: number }>();

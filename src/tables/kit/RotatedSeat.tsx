@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { memo, useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { felt, seatColors } from '@/core/theme';
@@ -23,7 +23,7 @@ interface Cell {
 }
 
 /** A seat's frame, turned to face its player and covering its cell exactly. */
-export function RotatedSeat({ slot, color, children, testID }: RotatedSeatProps) {
+export const RotatedSeat = memo(function RotatedSeat({ slot, color, children, testID }: RotatedSeatProps) {
   const [cell, setCell] = useState<Cell | null>(null);
   const onLayout = useCallback((e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
@@ -46,7 +46,7 @@ export function RotatedSeat({ slot, color, children, testID }: RotatedSeatProps)
       ) : null}
     </View>
   );
-}
+});
 
 function Frame({
   width,

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { seatSlots, type SeatSide, type SeatSlot } from './seatSlots';
@@ -27,7 +27,7 @@ function onSide(placed: readonly Placed[], side: SeatSide): Placed[] {
  * The seats around a centre panel: a top row, a middle row of left column, centre and right column, and a
  * bottom row, sharing the height 28 : 44 : 28. It fills the area it is given.
  */
-export function TableGrid({ count, renderSeat, centre }: TableGridProps) {
+export const TableGrid = memo(function TableGrid({ count, renderSeat, centre }: TableGridProps) {
   const placed = seatSlots(count).map((slot, seat) => ({ seat, slot }));
   // Seen from the bottom edge, the players at the top have their slot 0 at the screen's right.
   const top = onSide(placed, 'top').reverse();
@@ -55,7 +55,7 @@ export function TableGrid({ count, renderSeat, centre }: TableGridProps) {
       <View style={[styles.row, styles.outer]}>{bottom.map(cell)}</View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   grid: { flex: 1, padding: GAP, gap: GAP },
