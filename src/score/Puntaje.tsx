@@ -6,11 +6,17 @@ import { Screen, T } from '@/core/kit';
 import { ThemeProvider } from '@/core/theme';
 import { findGame, type Game } from '@/games';
 
+import { AlhambraForm } from './AlhambraForm';
+import { ArkNovaForm } from './ArkNovaForm';
 import { EverdellForm } from './EverdellForm';
+import { SushiGoForm } from './SushiGoForm';
 import { WingspanForm } from './WingspanForm';
 
 /** The sheet of each final-score game that has one; a scored game without one gets an empty themed page. */
 const FORMS: Readonly<Record<string, ComponentType<{ game: Game }>>> = {
+  alhambra: AlhambraForm,
+  'ark-nova': ArkNovaForm,
+  'sushi-go': SushiGoForm,
   wingspan: WingspanForm,
   everdell: EverdellForm,
 };
