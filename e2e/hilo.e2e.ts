@@ -314,6 +314,43 @@ describe('the table kit in the browser', { concurrency: 3 }, () => {
     });
   }
 
+  /** The opacities of the glow rim's and the line rim's layers, as the page draws them now. */
+  async function rims(page: Page): Promise<number[]> {
+    const canvases = page.getByTestId('felt-area').locator('canvas');
+    await pollUntil('the felt drawn', async () => (await canvases.count()) === 3);
+    return canvases.evaluateAll((els) =>
+      els.slice(1).map((el) => Number(getComputedStyle(el.parentElement!).opacity)),
+    );
+  }
+
+  test('the felt: its rims breathe within their bounds, and stand still under reduced motion', async () => {
+    const { page, context, problems } = await h.open();
+    await openTable(page, ['Ana', 'Beto']);
+    const seen: number[][] = [];
+    for (let i = 0; i < 12; i++) {
+      seen.push(await rims(page));
+      await page.waitForTimeout(250);
+    }
+    for (const [glow, line] of seen) {
+      assert.ok(glow >= 0.497 && glow <= 0.701 && line >= 0.819 && line <= 1.001, `${glow} ${line}`);
+    }
+    assert.ok(new Set(seen.map(([glow]) => glow.toFixed(3))).size > 3, 'the glow rim moves');
+    assert.deepEqual(problems, []);
+    await context.close();
+
+    const still = await h.open({ reducedMotion: 'reduce' });
+    await openTable(still.page, ['Ana', 'Beto']);
+    for (let i = 0; i < 3; i++) {
+      assert.deepEqual(
+        (await rims(still.page)).map((o) => o.toFixed(2)),
+        ['0.61', '0.92'],
+      );
+      await still.page.waitForTimeout(300);
+    }
+    assert.deepEqual(still.problems, []);
+    await still.context.close();
+  });
+
   test('undo is disabled at the start, the other bar buttons are not; the sheet closes three ways', async () => {
     const { page, context, problems } = await h.open();
     await openTable(page, ['Ana', 'Beto']);
