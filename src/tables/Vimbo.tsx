@@ -6,10 +6,12 @@ import { useSession, type GameSetup } from '@/core/session';
 import { Felt } from './felt/Felt';
 import { useScreenAwake } from './felt/useScreenAwake';
 import { HiloTable } from './hilo/HiloTable';
+import { TrioTable } from './trio/TrioTable';
 
 /** The table of each game played live on one phone, by slug. */
 const TABLES: Readonly<Record<string, ComponentType<{ setup: GameSetup }>>> = {
   hilo: HiloTable,
+  trio: TrioTable,
 };
 
 const hasTable = (slug: unknown): slug is string =>
