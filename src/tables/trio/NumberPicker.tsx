@@ -39,7 +39,6 @@ export const NumberPicker = memo(function NumberPicker({
             key={n.number}
             accessibilityRole="button"
             accessibilityLabel={`Trío de ${n.number}`}
-            accessibilityState={{ disabled: n.claimed }}
             disabled={n.claimed}
             onPress={n.claimed ? undefined : () => onPick(n.number)}
             style={({ pressed }) => [
