@@ -20,6 +20,11 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // The voice registry names each chapter's sound file and envelope data by path, as the bundler takes them.
+    files: ['src/narration/voices/*.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.ogg$', '\\.json$'] }] },
+  },
+  {
     // Engines are pure: no UI, no services, no stores.
     files: ['src/engine/**'],
     rules: {
@@ -70,6 +75,30 @@ module.exports = defineConfig([
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': ['error', { patterns: ['@/engine/*'] }],
+    },
+  },
+  {
+    // react-native-web renders none of these: a state or a hiding given this way never reaches the page.
+    // Use the aria-* and role props both platforms read, or an adapter of src/platform.
+    files: ['src/**', 'routes/**'],
+    ignores: ['src/platform/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          'accessibilityState',
+          'accessibilityValue',
+          'accessibilityHint',
+          'accessibilityElementsHidden',
+          'importantForAccessibility',
+          'accessibilityViewIsModal',
+          'accessibilityActions',
+          'onAccessibilityAction',
+        ].map((name) => ({
+          selector: `JSXAttribute[name.name='${name}']`,
+          message: `react-native-web drops ${name}; use the aria-* prop or an adapter of src/platform.`,
+        })),
+      ],
     },
   },
   {

@@ -3,6 +3,7 @@ module.exports = {
   resolver: 'react-native-worklets/jest/resolver.js',
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/tests/**/*.test.{ts,tsx}'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
+  transform: { '^.+\\.ogg$': '<rootDir>/tests/support/assetPath.js' },
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/tests/setup.ts'],
 };

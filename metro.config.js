@@ -9,4 +9,6 @@ config.resolver.blockList = [
   /\.test\.tsx?$/,
   /\/tests\/.*/,
 ];
+// The voice clips are Ogg Opus.
+config.resolver.assetExts.push('ogg');
 module.exports = config;

@@ -91,6 +91,14 @@ for (const [scheme, ground] of [
 
 test('reduced motion: the emblem stands full and still, and moves once it is turned off', async () => {
   const { page, problems, context } = await h.open({ reducedMotion: 'reduce' });
+  // The boot screen stays until the fonts have loaded: holding them back keeps the loader up for as long as
+  // this test watches it, however slow the machine.
+  let release = () => {};
+  const released = new Promise<void>((done) => (release = done));
+  await page.route(/\.(otf|ttf)(\?|$)/, async (route) => {
+    await released;
+    await route.fallback();
+  });
   await page.goto(h.url + '/');
   const fill = page.getByTestId('loader-fill');
   await fill.waitFor({ timeout: 15000 });
@@ -104,13 +112,24 @@ test('reduced motion: the emblem stands full and still, and moves once it is tur
   assert.deepEqual([...still], ['96 1']);
 
   // Turned off while the loader is shown: the fill starts moving (rising, or fading near a cycle's end).
+  // Watched frame by frame in the page until three different looks are seen or the loader goes.
   await page.emulateMedia({ reducedMotion: 'no-preference' });
-  const moving = new Set<string>();
-  for (let i = 0; i < 4; i++) {
-    await page.waitForTimeout(50);
-    moving.add(await look());
-  }
+  const moving = new Set(
+    await page.evaluate(async () => {
+      const seen = new Set<string>();
+      const until = performance.now() + 10000;
+      while (seen.size < 3 && performance.now() < until) {
+        const el = document.querySelector('[data-testid="loader-fill"]');
+        if (!el) break;
+        seen.add(`${el.getBoundingClientRect().height} ${getComputedStyle(el).opacity}`);
+        await new Promise((done) => requestAnimationFrame(done));
+      }
+      return [...seen];
+    }),
+  );
   assert.ok(moving.size > 2, `fill after the change: ${[...moving].join(' | ')}`);
+  release();
+  await page.locator(HOME).first().waitFor({ timeout: 15000 });
   assert.deepEqual(problems, []);
   await context.close();
 });

@@ -126,7 +126,10 @@ const tileButtons = (page: Page) => page.getByRole('button', { name: / jug\./ })
     const { page, problems, context } = await home();
     for (const tile of TILES) {
       const el: Locator = page.getByRole('button', { name: tile.label, exact: true });
-      const texts = await el.evaluate((e) => (e as HTMLElement).innerText.split('\n').map((s) => s.trim()));
+      // The badges lie over the tile beside its button, in the tile's cell.
+      const texts = await el.evaluate((e) =>
+        (e.parentElement as HTMLElement).innerText.split('\n').map((s) => s.trim()),
+      );
       const has = (s: string) => texts.some((t) => t.toLowerCase() === s.toLowerCase());
       assert.equal(has('Colvan'), tile.brand === 'Colvan', `${tile.label}: brand text badge`);
       for (const status of ['Puntaje', 'Marcador', 'Pronto'])
@@ -290,6 +293,7 @@ function titleOf(slug: string): string {
       'a disabled "Enviar" sends nothing',
     );
     for (const n of [3, 5, 2]) await star(page, n).click();
+    await page.locator('[role="radio"][aria-label="2 de 5"][aria-checked="true"]').waitFor();
     assert.notEqual(await send(page).getAttribute('aria-disabled'), 'true');
     const selected = [];
     for (const n of [1, 2, 3, 4, 5]) selected.push(await star(page, n).getAttribute('aria-checked'));

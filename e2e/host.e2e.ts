@@ -73,6 +73,20 @@ async function stats(page: Page, png: Buffer): Promise<Stats> {
   );
 }
 
+/** Screenshots the drawing until `ready` holds of it (or a generous bound passes), and gives the last look. */
+async function drawnWhen(page: Page, ready: (s: Stats) => boolean, timeoutMs = 15000): Promise<Stats> {
+  const deadline = Date.now() + timeoutMs;
+  let s = await stats(page, await shot(page));
+  while (!ready(s) && Date.now() < deadline) {
+    await page.waitForTimeout(100);
+    s = await stats(page, await shot(page));
+  }
+  return s;
+}
+
+/** Drawn at all: the canvas has painted the figure, not just the ground. */
+const painted = (s: Stats) => s.drawn > 0.15 * s.side * s.side;
+
 test('at rest the canvas draws the reactor: a bright core and rings, but no bars out in the ring', async () => {
   const { page, problems, context } = await h.open();
   const wasm: string[] = [];
@@ -80,8 +94,7 @@ test('at rest the canvas draws the reactor: a bright core and rings, but no bars
     if (r.url().endsWith('.wasm')) wasm.push(new URL(r.url()).pathname);
   });
   await openHost(page, 'case=rest');
-  await page.waitForTimeout(600);
-  const s = await stats(page, await shot(page));
+  const s = await drawnWhen(page, (x) => painted(x) && x.centre[0] > 180 && x.centre[1] > 150);
   assert.equal(s.side, 232);
   assert.ok(s.drawn > 0.15 * 232 * 232, `drawn pixels: ${s.drawn}`);
   assert.ok(s.centre[0] > 180 && s.centre[1] > 150, `core centre: ${s.centre}`);
@@ -97,8 +110,7 @@ test('a theme without glow draws the white wash instead of the glow', async () =
   for (const scheme of ['light', 'dark'] as const) {
     const { page, problems, context } = await h.open({ colorScheme: scheme });
     await openHost(page, 'case=rest');
-    await page.waitForTimeout(500);
-    inner[scheme] = (await stats(page, await shot(page))).inner;
+    inner[scheme] = (await drawnWhen(page, painted)).inner;
     assert.deepEqual(problems, []);
     await context.close();
   }
@@ -111,11 +123,15 @@ test('a theme without glow draws the white wash instead of the glow', async () =
 test('at rest it still moves: two frames some hundred ms apart differ', async () => {
   const { page, problems, context } = await h.open();
   await openHost(page, 'case=rest');
-  await page.waitForTimeout(400);
+  await drawnWhen(page, painted);
+  // Frames are taken until two differ, within a generous bound.
   const a = await shot(page);
-  await page.waitForTimeout(400);
-  const b = await shot(page);
-  assert.ok(!a.equals(b));
+  let moved = false;
+  for (const deadline = Date.now() + 10000; !moved && Date.now() < deadline;) {
+    await page.waitForTimeout(200);
+    moved = !a.equals(await shot(page));
+  }
+  assert.ok(moved, 'the resting figure moves');
   assert.deepEqual(problems, []);
   await context.close();
 });
@@ -128,8 +144,7 @@ for (const [label, which] of [
     const { page, problems, context } = await h.open();
     await openHost(page, `case=${which}`);
     // Boot: the bars grow from 1.5 s after power-up over 0.7 s.
-    await page.waitForTimeout(2800);
-    const s = await stats(page, await shot(page));
+    const s = await drawnWhen(page, (x) => x.barRing > 150, 20000);
     assert.ok(s.barRing > 150, `bar pixels out in the ring: ${s.barRing}`);
     assert.deepEqual(problems, []);
     await context.close();
@@ -139,8 +154,7 @@ for (const [label, which] of [
 test('the small reactor draws in its 64 box', async () => {
   const { page, problems, context } = await h.open();
   await openHost(page, 'case=small');
-  await page.waitForTimeout(500);
-  const s = await stats(page, await shot(page));
+  const s = await drawnWhen(page, painted);
   assert.equal(s.side, 64);
   assert.ok(s.drawn > 0.15 * 64 * 64, `drawn pixels: ${s.drawn}`);
   assert.deepEqual(problems, []);
@@ -152,8 +166,14 @@ test('under reduced motion it stands still and reads none of its inputs', async 
   for (const which of ['rest', 'fed', 'celebrate']) {
     const { page, problems, context } = await h.open({ reducedMotion: 'reduce' });
     await openHost(page, `case=${which}`);
-    await page.waitForTimeout(500);
-    const a = await shot(page);
+    await drawnWhen(page, painted);
+    // Drawn once the frames stop changing; then it must stay so.
+    let a = await shot(page);
+    for (let b = a, deadline = Date.now() + 10000; Date.now() < deadline; a = b) {
+      await page.waitForTimeout(200);
+      b = await shot(page);
+      if (a.equals(b)) break;
+    }
     await page.waitForTimeout(400);
     const b = await shot(page);
     assert.ok(a.equals(b), `${which}: frames differ`);

@@ -153,6 +153,27 @@ describe('setup screen', () => {
     await context.close();
   });
 
+  test('names: the cut keeps whole flags, and bidirectional overrides are not stored', async () => {
+    const FLAG = '\u{1F1E8}\u{1F1F1}';
+    const { page, context, problems } = await h.open();
+    await openApp(page, '/configurar/wingspan');
+    const first = page.getByRole('textbox', { name: 'Nombre del jugador 1' });
+    await first.fill(FLAG.repeat(15));
+    await page.waitForFunction(
+      (want) =>
+        (document.querySelector('[aria-label="Nombre del jugador 1"]') as HTMLInputElement)?.value === want,
+      FLAG.repeat(14),
+    );
+    await page.getByRole('textbox', { name: 'Nombre del jugador 2' }).fill('\u202Eana\u202C\u200B');
+    await press(page, 'Un jugador menos', 2);
+    await press(page, 'Continuar');
+    await page.waitForURL('**/puntaje/wingspan');
+    await button(page, `${FLAG.repeat(14)}: Aves: más 10`).waitFor();
+    await button(page, 'ana: Aves: más 10').waitFor();
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
   test('player ranges: Ark Nova down to 1, Hilo up to 6, every game opens with 4', async () => {
     const { page, context, problems } = await h.open();
     await openApp(page, '/configurar/ark-nova');
@@ -174,6 +195,7 @@ describe('setup screen', () => {
     ];
     assert.deepEqual(await checked(), ['true', 'false'], 'Sencillo is the mode at first');
     await mode('Picante').click();
+    await page.locator('[role="radio"][aria-label="Picante"][aria-checked="true"]').waitFor();
     assert.deepEqual(await checked(), ['false', 'true'], 'Picante is the mode after its press');
     await page
       .getByText('Picante: gana quien reúna 2 tríos conectados. El trío de sietes gana de inmediato.')

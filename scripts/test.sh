@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every test: type check, lint and format, unit tests, the web export, and browser tests of it in Chromium.
+# Every test: type check, lint and format, unit tests, the web export, the Android bundle and prebuild, and
+# browser tests of the web export in Chromium.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
@@ -28,6 +29,9 @@ step "web export"
 bash scripts/build-web.sh && echo "export: ok" || status=1
 VIMBO_ROUTES_ROOT=./e2e/harness/routes npx expo export --platform web --output-dir dist-harness >$out/export-h.log 2>&1 \
   && echo "harness export: ok" || { cat $out/export-h.log; status=1; }
+
+step "android bundle and native project"
+bash scripts/check-android.sh || status=1
 
 step "browser tests (node:test + playwright-core)"
 node --import tsx --test --test-concurrency=4 e2e/*.e2e.ts 2>&1 | tee $out/e2e.log | grep -E '^# (tests|pass|fail)|^not ok' || true

@@ -22,15 +22,20 @@ export function findChromium(): string {
   throw new Error('Chromium not found on PATH (set CHROMIUM_PATH)');
 }
 
-/** Margin over the settle time for the screen's focus to be noted after the address changes. */
-const SETTLE_MARGIN_MS = 250;
+/** Margin over the settle time, in the page's own time. */
+const SETTLE_MARGIN_MS = 100;
 
 /**
- * Waits until a screen just shown takes presses: the app drops a press that arrives sooner, as the second
- * tap of a double tap would.
+ * Waits until a screen just shown takes presses: the app drops a press that comes in sooner, as the second
+ * tap of a double tap would. Counted in the page's own clock from a moment when the screen is surely drawn
+ * and focused (two frames after the call), so a page slowed by a busy machine waits as long as it needs.
  */
 export async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(SCREEN_SETTLE_MS + SETTLE_MARGIN_MS);
+  await page.evaluate(async (ms) => {
+    await new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())));
+    const from = performance.now();
+    while (performance.now() - from < ms) await new Promise((done) => setTimeout(done, 20));
+  }, SCREEN_SETTLE_MS + SETTLE_MARGIN_MS);
 }
 
 /** Every wait for a new address also waits for the screen it shows to settle. */
@@ -85,6 +90,12 @@ export async function startHarness(root = join(__dirname, '..', '..', 'dist')): 
         return route.abort();
       });
       const page = await context.newPage();
+      // E2E_CPU_SLOWDOWN=4 runs every page on a quarter of the CPU, to show a test holds on a slow phone.
+      const slowdown = Number(process.env.E2E_CPU_SLOWDOWN);
+      if (slowdown > 1) {
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+      }
       settleAfterNavigation(page);
       page.on('console', (m) => {
         if (m.type() === 'error') problems.push(`console error: ${m.text()}`);

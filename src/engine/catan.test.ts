@@ -215,6 +215,18 @@ describe('scoreVictoryPoints totals and warnings', () => {
       warnings: [{ code: 'OTHER_AT_TARGET_WITHOUT_LONGEST_ROAD', player: 1 }],
     },
     {
+      name: 'other on exactly 11 without the road: at target, not above 11',
+      players: [pl(2, 4), pl(3, 4), pl(2, 0)],
+      longestRoad: null,
+      warnings: [{ code: 'OTHER_AT_TARGET_WITHOUT_LONGEST_ROAD', player: 1 }],
+    },
+    {
+      name: 'other on exactly 11 holding the road: no warning',
+      players: [pl(2, 4), pl(1, 4), pl(2, 0)],
+      longestRoad: 1,
+      warnings: [],
+    },
+    {
       name: 'other on 12 without the road raises both, in order',
       players: [pl(2, 4), pl(2, 4, 2), pl(2, 0)],
       longestRoad: null,
@@ -288,6 +300,26 @@ describe('playerTotal', () => {
     { name: 'road only', player: pl(0, 0, 0), road: true, army: false, total: 2 },
   ])('$name', ({ player, road, army, total }) => {
     expect(playerTotal(params, player, road, army)).toBe(total);
+  });
+
+  // Distinct primes per factor, so a swapped or dropped factor changes the sum.
+  const odd = {
+    ...params,
+    settlementPoints: 3,
+    cityPoints: 5,
+    vpCardPoints: 7,
+    longestRoadPoints: 11,
+    largestArmyPoints: 13,
+  };
+  test.each([
+    { name: 'settlements only', player: pl(2, 0, 0), road: false, army: false, total: 6 },
+    { name: 'cities only', player: pl(0, 2, 0), road: false, army: false, total: 10 },
+    { name: 'cards only', player: pl(0, 0, 2), road: false, army: false, total: 14 },
+    { name: 'road only', player: pl(0, 0, 0), road: true, army: false, total: 11 },
+    { name: 'army only', player: pl(0, 0, 0), road: false, army: true, total: 13 },
+    { name: 'everything', player: pl(1, 1, 1), road: true, army: true, total: 39 },
+  ])('other point values: $name', ({ player, road, army, total }) => {
+    expect(playerTotal(odd, player, road, army)).toBe(total);
   });
 });
 

@@ -206,6 +206,26 @@ describe('applyTargetScore: closing a round', () => {
     expect(s.winners).toEqual([]);
   });
 
+  test('three closes keep three rounds, oldest first, each as it was scored', () => {
+    const s = play(3, [...round([10, 5, 20], 0), ...round([-2, 7, 7], 2), ...round([4, 4, 9], 1)]);
+    expect(s.rounds).toEqual([
+      { entries: [10, 5, 20], scores: [20, 5, 20], ender: 0, doubled: true },
+      { entries: [-2, 7, 7], scores: [-2, 7, 14], ender: 2, doubled: true },
+      { entries: [4, 4, 9], scores: [4, 8, 9], ender: 1, doubled: true },
+    ]);
+    expect(s.totals).toEqual([22, 20, 43]);
+    // Undoing the third close leaves the first two untouched and its entries pending again.
+    const two = play(3, [
+      ...round([10, 5, 20], 0),
+      ...round([-2, 7, 7], 2),
+      enter(0, 4),
+      enter(1, 4),
+      enter(2, 9),
+    ]);
+    expect(two.rounds).toEqual(s.rounds.slice(0, 2));
+    expect(two.pending).toEqual([4, 4, 9]);
+  });
+
   test('totals can go below 0', () => {
     expect(play(2, [...round([-8, 3], 0), ...round([-5, 0], 0)]).totals).toEqual([-13, 3]);
   });
@@ -315,6 +335,38 @@ describe('the end past 99', () => {
     expect(done.status).toBe('finished');
     expect(applyTargetScore(done, action)).toEqual({ ok: false, error: 'GAME_FINISHED' });
   });
+});
+
+describe('rules read from the params', () => {
+  const short = { ...P, entryMin: -2, entryMax: 20, endWhenAnyTotalOver: 30 };
+
+  test.each([
+    { name: 'an entry under the lower bound', v: -3, ok: false },
+    { name: 'the lower bound', v: -2, ok: true },
+    { name: 'the upper bound', v: 20, ok: true },
+    { name: 'an entry over the upper bound, within the default bounds', v: 21, ok: false },
+  ])('entries: $name', ({ v, ok }) => {
+    const r = applyTargetScore(value(createTargetScore(short, 2)), enter(0, v));
+    expect(r.ok ? 'accepted' : r.error).toBe(ok ? 'accepted' : 'ENTRY_OUT_OF_RANGE');
+  });
+
+  test.each([
+    {
+      name: 'a total equal to the threshold goes on',
+      rounds: [[[15, 0], 1]],
+      second: [15, 0],
+      status: 'in_progress',
+    },
+    { name: 'a total above it ends the game', rounds: [[[15, 0], 1]], second: [16, 0], status: 'finished' },
+  ] as { name: string; rounds: [number[], number][]; second: number[]; status: string }[])(
+    'the end: $name',
+    ({ rounds, second, status }) => {
+      const actions = [...rounds.flatMap(([e, ender]) => round(e, ender)), ...round(second, 1)];
+      const s = value(replayTargetScore(short, 2, actions));
+      expect(s.status).toBe(status);
+      expect(s.params).toBe(short);
+    },
+  );
 });
 
 describe('replayTargetScore', () => {

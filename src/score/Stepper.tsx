@@ -154,12 +154,10 @@ const StepButton = memo(function StepButton({
       [...frame, look.pressed],
     ];
   }, [big, disabled, look]);
-  const state = useMemo(() => ({ disabled }), [disabled]);
   return (
     <Press
       accessibilityRole="button"
       accessibilityLabel={spoken}
-      accessibilityState={state}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed: down }) => (down ? pressed : idle)}

@@ -42,6 +42,13 @@ export const hostileValue: fc.Arbitrary<unknown> = fc.oneof(
   fc.array(fc.integer({ min: -2, max: 20 }), { maxLength: 7 }),
 );
 
+/**
+ * A log of up to `maxLength` actions that really reaches that length. fast-check's default size draws at
+ * most about ten items whatever the `maxLength`, which keeps every fuzzed live game to a round or two.
+ */
+export const longLog = <T>(action: fc.Arbitrary<T>, maxLength: number): fc.Arbitrary<T[]> =>
+  fc.array(action, { maxLength, size: 'max' });
+
 /** A number that is usually sane and sometimes hostile. */
 export const mostlyInt = (min: number, max: number): fc.Arbitrary<unknown> =>
   fc.oneof({ weight: 6, arbitrary: fc.integer({ min, max }) }, { weight: 1, arbitrary: hostileValue });

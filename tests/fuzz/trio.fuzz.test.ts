@@ -23,6 +23,7 @@ import {
   expectEngineOutcome,
   hostileNumber,
   hostileValue,
+  longLog,
   mostlyInt,
 } from './harness';
 
@@ -32,22 +33,35 @@ const noPicante = deepFreeze({ ...TRIO_RULES.params, picanteEnabled: false });
 const claim: fc.Arbitrary<unknown> = fc.oneof(
   {
     weight: 12,
-    arbitrary: fc.record({ type: fc.constant('claim'), player: mostlyInt(-1, 6), number: mostlyInt(0, 13) }),
+    arbitrary: fc.record({ type: fc.constant('claim'), player: mostlyInt(-1, 6), number: mostlyInt(0, 16) }),
   },
   { weight: 1, arbitrary: hostileValue },
 );
-const claims = fc.array(claim, { maxLength: 20 }) as fc.Arbitrary<WinConditionAction[]>;
+const claims = longLog(claim, 40) as fc.Arbitrary<WinConditionAction[]>;
 const mode = fc.oneof(
   { weight: 8, arbitrary: fc.constantFrom('sencillo', 'picante', undefined) },
   { weight: 1, arbitrary: hostileValue },
 ) as fc.Arbitrary<TrioMode | undefined>;
-const params = fc.constantFrom(P, noPicante);
+// The real rules, without the "picante" mode, or with fewer or more numbers: the engine must read them.
+const params = fc.oneof(
+  fc.constantFrom(P, noPicante),
+  fc.integer({ min: 5, max: 15 }).map((numbers) => deepFreeze({ ...P, numbers })),
+);
 
-const step = (state: WinConditionState, c: WinConditionAction) =>
-  applyChecked(applyWinCondition, checkState, state, c);
+/** One claim, checked; a number is refused as invalid exactly when it is outside the params' numbers. */
+function step(state: WinConditionState, c: WinConditionAction) {
+  const next = applyChecked(applyWinCondition, checkState, state, c);
+  const seatOk = Number.isInteger(c?.player) && c.player >= 0 && c.player < state.playerCount;
+  if (state.status === 'in_progress' && seatOk) {
+    const inRange = Number.isInteger(c.number) && c.number >= 1 && c.number <= state.params.numbers;
+    assert.equal(!next.ok && next.error === 'TRIO_NUMBER_INVALID', !inRange);
+  }
+  return next;
+}
 
 function checkState(s: WinConditionState): void {
   assert.equal(s.trios.length, s.playerCount);
+  for (const n of Object.keys(s.claimed).map(Number)) assert.ok(n >= 1 && n <= s.params.numbers);
   assert.equal(
     Object.keys(s.claimed).length,
     s.trios.reduce((n, list) => n + list.length, 0),
@@ -82,11 +96,12 @@ describe('trio engine under random claim logs', () => {
   test('a log of only the accepted claims replays to the live state, and a won game builds a result', () => {
     fc.assert(
       fc.property(
+        params.filter((p) => p.picanteEnabled),
         fc.integer({ min: 3, max: 6 }),
         fc.constantFrom<TrioMode>('sencillo', 'picante'),
         claims,
-        (count, m, list) => {
-          const created = createWinCondition(P, count, m);
+        (p, count, m, list) => {
+          const created = createWinCondition(p, count, m);
           if (!created.ok) throw new Error('a valid game was refused');
           let state = created.value;
           const kept: WinConditionAction[] = [];
@@ -97,7 +112,7 @@ describe('trio engine under random claim logs', () => {
               kept.push(c);
             }
           }
-          assert.deepStrictEqual(replayWinCondition(P, count, m, kept), { ok: true, value: state });
+          assert.deepStrictEqual(replayWinCondition(p, count, m, kept), { ok: true, value: state });
           if (state.status === 'finished') {
             const names = state.trios.map((_, i) => `J${i}`);
             const r = trioResult({ slug: 'trio', names, colors: names.map((_, i) => i) }, state, 1);

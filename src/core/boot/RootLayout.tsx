@@ -1,9 +1,10 @@
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { memo, useEffect, useLayoutEffect, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ScreenShown } from '@/core/kit/ScreenShown';
 import { noteScreenShown } from '@/core/kit/settle';
 import { runStartupTasks } from '@/core/startup';
 import { ThemeProvider, useTheme } from '@/core/theme';
@@ -35,6 +36,7 @@ noteBooting();
 startFontLoad();
 
 const SCREEN_LISTENERS = { focus: () => noteScreenShown() };
+const screenLayout = ({ children }: { children: ReactNode }) => <ScreenShown>{children}</ScreenShown>;
 
 /** Runs once the next frame has been drawn, so once what was just committed is on screen. */
 function afterNextPaint(run: () => void): () => void {
@@ -65,6 +67,7 @@ function AppStack() {
       }}
       // Every screen that comes to the top starts its settle time, whether pushed, replaced or gone back to.
       screenListeners={SCREEN_LISTENERS}
+      screenLayout={screenLayout}
     />
   );
 }

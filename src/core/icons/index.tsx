@@ -1,9 +1,12 @@
-import Svg, { Circle, Path, Polygon, Polyline } from 'react-native-svg';
+import Svg, { Circle, Path, Polygon, Polyline, Rect } from 'react-native-svg';
 
 export type IconName =
   | 'chevron-left'
   | 'chevron-right'
   | 'play'
+  | 'pause'
+  | 'skip-back'
+  | 'skip-forward'
   | 'minus'
   | 'plus'
   | 'trophy'
@@ -16,7 +19,15 @@ export type IconName =
   | 'log-out'
   | 'user'
   | 'volume'
-  | 'clipboard-list';
+  | 'clipboard-list'
+  | 'dice'
+  | 'history'
+  | 'undo'
+  | 'close'
+  | 'phone'
+  | 'flag'
+  | 'heart'
+  | 'skull';
 
 export interface IconProps {
   name: IconName;
@@ -43,6 +54,9 @@ export function Icon({ name, size = 24, color, filled = false, strokeWidth = 2 }
       {name === 'chevron-left' && <Polyline points="15,5 8,12 15,19" {...line} />}
       {name === 'chevron-right' && <Polyline points="9,5 16,12 9,19" {...line} />}
       {name === 'play' && <Polygon points="7,4.5 19,12 7,19.5" {...line} fill={color} />}
+      {name === 'pause' && <Path d="M8 5v14M16 5v14" {...line} />}
+      {name === 'skip-back' && <Path d="M18 5.5 9 12l9 6.5zM6 5v14" {...line} />}
+      {name === 'skip-forward' && <Path d="M6 5.5 15 12l-9 6.5zM18 5v14" {...line} />}
       {name === 'minus' && <Path d="M5 12h14" {...line} />}
       {name === 'plus' && <Path d="M12 5v14M5 12h14" {...line} />}
       {name === 'trophy' && (
@@ -76,6 +90,40 @@ export function Icon({ name, size = 24, color, filled = false, strokeWidth = 2 }
         </>
       )}
       {name === 'clipboard-list' && <Path d="M9 4h6v3H9zM9 5.5H6v15h12v-15h-3M9.5 11h5M9.5 15h5" {...line} />}
+      {name === 'dice' && (
+        <>
+          <Rect x={4} y={4} width={16} height={16} rx={3} {...line} />
+          <Circle cx={8.5} cy={8.5} r={1.2} fill={color} />
+          <Circle cx={12} cy={12} r={1.2} fill={color} />
+          <Circle cx={15.5} cy={15.5} r={1.2} fill={color} />
+        </>
+      )}
+      {name === 'history' && <Path d="M4 12a8 8 0 1 0 2.4-5.7M4 4v4.5h4.5M12 8v4l3 2" {...line} />}
+      {name === 'undo' && <Path d="M9 14L4 9l5-5M4 9h10a6 6 0 0 1 0 12h-3" {...line} />}
+      {name === 'close' && <Path d="M6 6l12 12M18 6L6 18" {...line} />}
+      {name === 'phone' && (
+        <>
+          <Rect x={7} y={2.5} width={10} height={19} rx={2} {...line} />
+          <Path d="M11 18h2" {...line} />
+        </>
+      )}
+      {name === 'flag' && <Path d="M5 21V4M5 4h12l-2.5 4.5L17 13H5" {...line} />}
+      {name === 'heart' && (
+        <Path
+          d="M12 20s-7.5-4.6-7.5-10.2A4.3 4.3 0 0 1 12 7.2a4.3 4.3 0 0 1 7.5 2.6C19.5 15.4 12 20 12 20z"
+          {...line}
+        />
+      )}
+      {name === 'skull' && (
+        <>
+          <Path
+            d="M12 3a7.5 7.5 0 0 0-4.5 13.5V20h9v-3.5A7.5 7.5 0 0 0 12 3zM10.5 20v-2M13.5 20v-2"
+            {...line}
+          />
+          <Circle cx={9.3} cy={11} r={1.6} {...line} />
+          <Circle cx={14.7} cy={11} r={1.6} {...line} />
+        </>
+      )}
     </Svg>
   );
 }

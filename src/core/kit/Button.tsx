@@ -46,12 +46,10 @@ export function Button({
     ];
     return [[...frame, style], disabled ? [...frame, style] : [...frame, styles.pressed, style]];
   }, [large, primary, look, block, disabled, style]);
-  const state = useMemo(() => ({ disabled }), [disabled]);
   return (
     <Press
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={state}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
       style={({ pressed }) => (pressed ? down : idle)}

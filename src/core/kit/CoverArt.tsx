@@ -10,25 +10,26 @@ export interface CoverArtProps {
   opacity?: number;
   /** Smaller placeholder letter, for small tiles. */
   mini?: boolean;
+  /** Inside a control whose spoken label names the game already: the picture is not announced again. */
+  decorative?: boolean;
 }
 
 /** A game's picture filling its parent's box, or the title's first letter when there is none. */
-export function CoverArt({ source, title, opacity = 1, mini = false }: CoverArtProps) {
+export function CoverArt({ source, title, opacity = 1, mini = false, decorative = false }: CoverArtProps) {
   const theme = useTheme();
   if (source) {
     return (
       <Image
         source={source}
         resizeMode="contain"
-        accessibilityLabel={title}
+        accessibilityLabel={decorative ? undefined : title}
+        aria-hidden={decorative || undefined}
         style={{ width: '100%', height: '100%', opacity }}
       />
     );
   }
   return (
     <View
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
       aria-hidden
       style={{
         width: '100%',

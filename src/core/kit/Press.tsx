@@ -1,20 +1,22 @@
 import { useMemo } from 'react';
 import { Pressable, type GestureResponderEvent, type PressableProps } from 'react-native';
 
+import { pressTime } from '@/platform/pressClock';
+
 import { screenSettled } from './settle';
 
 export type PressProps = PressableProps;
 
 /**
- * The app's one pressable: a press that arrives while the screen is still settling after being shown
- * is dropped, so a double tap cannot carry over into the next screen.
+ * The app's one pressable: a press that came in while the screen was still settling after being shown
+ * (or before it was shown at all) is dropped, so a double tap cannot carry over into the next screen.
  */
 export function Press({ onPress, onLongPress, ...rest }: PressProps) {
   const guardedPress = useMemo(
     () =>
       onPress
         ? (e: GestureResponderEvent) => {
-            if (screenSettled()) onPress(e);
+            if (screenSettled(pressTime(e))) onPress(e);
           }
         : undefined,
     [onPress],
@@ -23,7 +25,7 @@ export function Press({ onPress, onLongPress, ...rest }: PressProps) {
     () =>
       onLongPress
         ? (e: GestureResponderEvent) => {
-            if (screenSettled()) onLongPress(e);
+            if (screenSettled(pressTime(e))) onLongPress(e);
           }
         : undefined,
     [onLongPress],

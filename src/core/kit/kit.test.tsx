@@ -19,7 +19,9 @@ import {
   T,
   type TProps,
 } from '.';
-import { resetSettleForTests } from './settle';
+import { ScreenShown } from './ScreenShown';
+import { resetSettleForTests, screenSettled } from './settle';
+import { pressTime as webPressTime } from '@/platform/pressClock.web';
 
 let mockScheme: 'light' | 'dark' = 'dark';
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
@@ -210,6 +212,32 @@ describe('presses while a screen settles', () => {
     jest.advanceTimersByTime(1);
     fireEvent.press(target);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('a screen drawn into the stack starts the settle time in its own commit; the first one does not', () => {
+    jest.useFakeTimers({ now: 10_000 });
+    const t = performance.now();
+    renderThemed(<ScreenShown>{null}</ScreenShown>);
+    expect(screenSettled(t)).toBe(true);
+    renderThemed(<ScreenShown>{null}</ScreenShown>);
+    expect(screenSettled(t)).toBe(false);
+    expect(screenSettled(t + SCREEN_SETTLE_MS)).toBe(true);
+  });
+});
+
+describe('press time on the web', () => {
+  test.each<[string, unknown, number]>([
+    ['the input event’s own stamp', { nativeEvent: { timeStamp: 900 } }, 900],
+    ['a stamp on the event itself', { timeStamp: 950 }, 950],
+    ['no event: now', undefined, 1000],
+    ['no stamp: now', { nativeEvent: {} }, 1000],
+    ['a stamp in the future: now', { nativeEvent: { timeStamp: 5000 } }, 1000],
+    ['a zero stamp (unknown): now', { nativeEvent: { timeStamp: 0 } }, 1000],
+    ['a stamp that is no number: now', { nativeEvent: { timeStamp: '900' } }, 1000],
+  ])('%s', (_why, event, expected) => {
+    jest.spyOn(performance, 'now').mockReturnValue(1000);
+    expect(webPressTime(event)).toBe(expected);
+    jest.restoreAllMocks();
   });
 });
 

@@ -11,10 +11,19 @@ const now: () => number =
     : () => Date.now();
 
 let shownAt = Number.NEGATIVE_INFINITY;
+let mounted = 0;
 
 /** Called whenever the route stack shows another screen. */
 export function noteScreenShown(at: number = now()): void {
   shownAt = at;
+}
+
+/**
+ * Called when a screen of the route stack is first drawn. The first screen of the process follows no
+ * other, so no tap can carry over into it.
+ */
+export function noteScreenMounted(at: number = now()): void {
+  if (mounted++ > 0) shownAt = at;
 }
 
 /** Whether the screen on top has been shown long enough to take presses. */
@@ -25,4 +34,5 @@ export function screenSettled(at: number = now()): boolean {
 /** Lets tests start as if no screen had just been shown. */
 export function resetSettleForTests(): void {
   shownAt = Number.NEGATIVE_INFINITY;
+  mounted = 0;
 }

@@ -16,6 +16,7 @@ export {
   parseHistory,
   type HistoryStorage,
 } from './history';
+export { cleanName, cutName, NAME_MAX } from './names';
 export {
   createSessionStore,
   defaultNames,

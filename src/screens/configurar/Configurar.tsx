@@ -4,7 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Icon } from '@/core/icons';
 import { Button, Chip, ChipGroup, Dot, Press, Screen, T } from '@/core/kit';
-import { defaultNames, session, type GameSetup } from '@/core/session';
+import { cleanName, cutName, defaultNames, NAME_MAX, session, type GameSetup } from '@/core/session';
 import { track } from '@/core/telemetry';
 import { fonts, radius, seatColors, useTheme } from '@/core/theme';
 import { getTrioSetup } from '@/engine';
@@ -13,9 +13,8 @@ import { findGame, type Game } from '@/games';
 type Mode = 'sencillo' | 'picante';
 
 const SEATS = 6;
-const NAME_MAX = 14;
 
-/** The stored setup: the first `count` seats, names trimmed, a blank name replaced by the seat's default. */
+/** The stored setup: the first `count` seats, names cleaned, a blank name replaced by the seat's default. */
 function buildSetup(
   game: Game,
   count: number,
@@ -25,7 +24,7 @@ function buildSetup(
 ): GameSetup {
   return {
     slug: game.slug,
-    names: names.slice(0, count).map((n, i) => n.trim() || `Jugador ${i + 1}`),
+    names: names.slice(0, count).map((n, i) => cleanName(n) || `Jugador ${i + 1}`),
     colors: colors.slice(0, count),
     mode,
   };
@@ -167,9 +166,9 @@ function SetupForm({ game }: { game: Game }) {
             <TextInput
               accessibilityLabel={`Nombre del jugador ${seat + 1}`}
               value={name}
-              maxLength={NAME_MAX}
+              // The field's own length limit counts code units and would cut a flag or an emoji in half.
               onChangeText={(text) =>
-                setNames((ns) => ns.map((n, i) => (i === seat ? text.slice(0, NAME_MAX) : n)))
+                setNames((ns) => ns.map((n, i) => (i === seat ? cutName(text, NAME_MAX) : n)))
               }
               style={[
                 styles.input,

@@ -109,8 +109,7 @@ export function Ficha({ slug }: { slug: string }) {
                 source={picture}
                 resizeMode="cover"
                 accessibilityIgnoresInvertColors
-                accessible={false}
-                importantForAccessibility="no"
+                aria-hidden
                 style={styles.fill}
               />
             </View>

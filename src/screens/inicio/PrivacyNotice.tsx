@@ -3,6 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { POLICY_URL } from '@/core/accounts';
 import { Button, Press, T } from '@/core/kit';
 import { radius, useTheme } from '@/core/theme';
+import { dialogNameProps } from '@/platform/dialogName';
 import { openOutsideLink } from '@/platform/links';
 
 const LINK_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
@@ -19,9 +20,15 @@ export function PrivacyNotice({
 }) {
   const theme = useTheme();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      {...dialogNameProps('Antes de entrar')}
+    >
       <View style={[styles.backdrop, { backgroundColor: theme.overlay }]}>
-        <View aria-modal style={[styles.panel, { backgroundColor: theme.surface, borderColor: theme.rule }]}>
+        <View style={[styles.panel, { backgroundColor: theme.surface, borderColor: theme.rule }]}>
           <T variant="title">Antes de entrar</T>
           <T>
             Si entras con Google, guardamos tu nombre, tu correo, tu foto y tus partidas. Los usamos para

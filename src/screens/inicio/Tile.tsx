@@ -29,19 +29,33 @@ function statusBadge(game: Game): string | null {
 export function Tile({ game, onPress, theme }: { game: Game; onPress: () => void; theme: Theme }) {
   const line = playersLine(game);
   const status = statusBadge(game);
+  // The badges lie over the picture but outside the button: they repeat what its spoken label says, and a
+  // control's visible text should be the words its name is spoken with.
   return (
-    <Press
-      role="button"
-      aria-label={game.title + '. ' + line + spokenSuffix(game)}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.frame,
-        { backgroundColor: theme.surface, borderColor: theme.rule },
-        pressed && styles.pressed,
-      ]}
-    >
-      <View style={[styles.picture, { borderBottomColor: theme.rule }]}>
-        <CoverArt source={game.cover} title={game.title} opacity={comingSoon(game) ? 0.7 : 1} />
+    <View style={styles.cell}>
+      <Press
+        role="button"
+        aria-label={game.title + '. ' + line + spokenSuffix(game)}
+        onPress={onPress}
+        style={({ pressed }) => [
+          styles.frame,
+          { backgroundColor: theme.surface, borderColor: theme.rule },
+          pressed && styles.pressed,
+        ]}
+      >
+        <View style={[styles.picture, { borderBottomColor: theme.rule }]}>
+          <CoverArt source={game.cover} title={game.title} opacity={comingSoon(game) ? 0.7 : 1} decorative />
+        </View>
+        {/* One text block, so that the title and the players line read as two words, not one. */}
+        <T variant="lead" strong display numberOfLines={2} style={styles.caption}>
+          {game.title}
+          {'\n'}
+          <T variant="small" muted>
+            {line}
+          </T>
+        </T>
+      </Press>
+      <View aria-hidden pointerEvents="none" style={styles.badges}>
         <View style={[styles.brandBadge, { backgroundColor: theme.bandBg }]}>
           {game.brand === 'brasko' ? (
             <BraskoTag height={13} onDark />
@@ -59,20 +73,15 @@ export function Tile({ game, onPress, theme }: { game: Game; onPress: () => void
           </View>
         )}
       </View>
-      <View style={styles.caption}>
-        <T variant="lead" strong display numberOfLines={1}>
-          {game.title}
-        </T>
-        <T variant="small" muted numberOfLines={1}>
-          {line}
-        </T>
-      </View>
-    </Press>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  cell: { flex: 1 },
   frame: { flex: 1, borderWidth: 1, borderRadius: radius, overflow: 'hidden' },
+  // Over the picture: inside the frame's 1-wide border, as tall as the square picture.
+  badges: { position: 'absolute', top: 1, left: 1, right: 1, aspectRatio: 1 },
   pressed: { transform: [{ scale: 0.98 }] },
   picture: { width: '100%', aspectRatio: 1, borderBottomWidth: 1 },
   brandBadge: {
@@ -93,5 +102,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: radius,
   },
-  caption: { padding: 10, gap: 2 },
+  caption: { padding: 10 },
 });

@@ -1,0 +1,134 @@
+/*
+ * The live Hilo table in Chromium with the CPU slowed 4×: a +1 press on a 6-player table after 200 logged
+ * actions, from pointerup to the new entry on screen, beside a bare Pressable counter in the same run; and
+ * the main thread's long tasks (over 50 ms) while the idle table breathes for 5 s.
+ * Run after `bash scripts/build-web.sh` and the harness export (see scripts/test.sh): npx tsx bench/table.ts
+ */
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { startHarness, type Harness } from '../e2e/support/browser';
+
+import { FRAME_MS, median } from './lib';
+
+const PRESSES = 40;
+const WARM = 5;
+const TARGET_RATIO = 1.3;
+const IDLE_MS = 5000;
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** Presses once and resolves with the time from pointerup to the frame whose `label` element shows `text`. */
+async function timedPress(page: Page, name: string, label: string, text: string): Promise<number> {
+  const box = (await button(page, name).boundingBox())!;
+  // A plain script, since the bundler's helpers for named functions do not exist in the page.
+  await page.evaluate(`(() => {
+    const want = ${JSON.stringify(`[aria-label="${label}"]`)};
+    const text = ${JSON.stringify(text)};
+    const shown = () => { const el = document.querySelector(want); return el && el.textContent.trim() === text; };
+    window.__done = new Promise((resolve) => {
+      const obs = new MutationObserver(() => {
+        if (!shown()) return;
+        obs.disconnect();
+        resolve(performance.now() - window.__t0);
+      });
+      obs.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+    });
+    window.addEventListener('pointerup', () => { window.__t0 = performance.now(); }, { capture: true, once: true });
+  })()`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.up();
+  return (await page.evaluate('window.__done')) as number;
+}
+
+async function slowCpu(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+}
+
+async function bareCounter(h: Harness): Promise<number> {
+  const { page, context } = await h.open();
+  await page.goto(h.url + '/table-counter');
+  await button(page, '+1').waitFor();
+  await slowCpu(page);
+  const samples: number[] = [];
+  for (let i = 0; i < PRESSES; i++) samples.push(await timedPress(page, '+1', 'Cuenta', String(i + 1)));
+  await context.close();
+  return median(samples.slice(WARM));
+}
+
+const PLAYERS = Array.from({ length: 6 }, (_, i) => `Jugador ${i + 1}`);
+
+/** A 6-player table with 200 logged actions: six rounds of five +1 each and a close, then 14 more +1. */
+async function tableAfter200(page: Page, url: string) {
+  await page.goto(url + '/configurar/hilo');
+  await page.getByRole('progressbar', { name: 'Cargando' }).waitFor({ state: 'detached', timeout: 15000 });
+  await button(page, 'Un jugador más').click();
+  await button(page, 'Un jugador más').click();
+  await button(page, 'Empezar partida').click();
+  await page.waitForURL('**/vimbo/hilo');
+  let actions = 0;
+  for (let round = 0; round < 6; round++) {
+    for (const who of PLAYERS) {
+      for (let k = 0; k < 5; k++) await button(page, `${who}: +1`).click();
+      actions += 5;
+    }
+    await button(page, '¿Quién cerró la ronda?').click();
+    await button(page, PLAYERS[round]).click();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    actions += 1;
+  }
+  while (actions < 200) {
+    await button(page, 'Jugador 1: +1').click();
+    actions += 1;
+  }
+  await page.getByLabel('Ronda 7', { exact: true }).waitFor();
+}
+
+async function table(h: Harness): Promise<{ press: number; longTasks: number[] }> {
+  const { page, context, problems } = await h.open();
+  await tableAfter200(page, h.url);
+  await page.locator('canvas').first().waitFor({ timeout: 15000 });
+  await slowCpu(page);
+  const samples: number[] = [];
+  for (let i = 0; i < PRESSES; i++) {
+    samples.push(await timedPress(page, 'Jugador 2: +1', 'Suma de Jugador 2', String(i + 1)));
+  }
+  // Idle: only the rim breathes.
+  await page.waitForTimeout(500);
+  const longTasks = (await page.evaluate(`new Promise((resolve) => {
+    const seen = [];
+    const obs = new PerformanceObserver((list) => { for (const e of list.getEntries()) seen.push(e.duration); });
+    obs.observe({ type: 'longtask' });
+    setTimeout(() => { obs.disconnect(); resolve(seen); }, ${IDLE_MS});
+  })`)) as number[];
+  if (problems.length) console.log('problems:', problems);
+  await context.close();
+  return { press: median(samples.slice(WARM)), longTasks };
+}
+
+async function main() {
+  const app = await startHarness();
+  const harness = await startHarness(join(__dirname, '..', 'dist-harness'));
+  const bare = await bareCounter(harness);
+  const t = await table(app);
+  const ratio = t.press / bare;
+  console.log(
+    `Hilo table, 6 players, 200 actions logged, +1 (CPU 4× slower): median ${t.press.toFixed(2)} ms ` +
+      `(${(t.press / FRAME_MS).toFixed(3)} of a frame)`,
+  );
+  console.log(`bare Pressable counter, same run: median ${bare.toFixed(2)} ms`);
+  console.log(
+    `ratio ${ratio.toFixed(2)} (target at most ${TARGET_RATIO}): ${ratio <= TARGET_RATIO ? 'met' : 'MISSED'}`,
+  );
+  console.log(
+    `long tasks over 50 ms while the idle table breathes for ${IDLE_MS / 1000} s (CPU 4× slower): ` +
+      `${t.longTasks.length}${t.longTasks.length ? ` (${t.longTasks.map((d) => d.toFixed(0)).join(', ')} ms)` : ''} (target 0)`,
+  );
+  await app.close();
+  await harness.close();
+}
+
+void main();

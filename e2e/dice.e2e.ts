@@ -1,0 +1,216 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { settle, startHarness, type Harness } from './support/browser';
+
+const BOOT_MS = 15000;
+const SETTLE_MS = 620;
+
+let h: Harness;
+before(async () => {
+  h = await startHarness(process.env.E2E_DIST ?? join(__dirname, '..', 'dist'));
+});
+after(async () => h.close());
+
+/**
+ * The uniform source fixed: it gives `seq` in turn, and `__randomFrom(0)` starts the list over, so a roll's
+ * faces are known whatever else drew numbers before it.
+ */
+function fixRandom(page: Page, seq: number[]) {
+  return page.addInitScript((values: number[]) => {
+    let i = 0;
+    Math.random = () => values[i++ % values.length];
+    (window as unknown as { __randomFrom: (k: number) => void }).__randomFrom = (k) => {
+      i = k;
+    };
+  }, seq);
+}
+
+async function openDice(opts: Parameters<Harness['open']>[0] = {}, init?: (page: Page) => Promise<unknown>) {
+  const session = await h.open(opts);
+  if (init) await init(session.page);
+  await session.page.goto(h.url + '/dados');
+  await session.page.getByRole('button', { name: 'Tirar', exact: true }).waitFor({ timeout: BOOT_MS });
+  await settle(session.page);
+  return session;
+}
+
+const rollButton = (page: Page) => page.getByRole('button', { name: 'Tirar', exact: true });
+const dice = (page: Page) =>
+  page
+    .getByRole('img', { name: /^Dado: / })
+    .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+const rows = (page: Page) =>
+  page.getByText(/^Tirada \d+: \d+$/).evaluateAll((els) => els.map((e) => (e as HTMLElement).innerText));
+const fromStart = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __randomFrom: (k: number) => void }).__randomFrom(0));
+
+async function diceEvents(page: Page): Promise<Record<string, unknown>[]> {
+  return page.evaluate(() =>
+    (JSON.parse(localStorage.getItem('vimbo.outbox.v1') ?? '[]') as { type: string; payload: object }[])
+      .filter((e) => e.type === 'dice_roll')
+      .map((e) => e.payload as Record<string, unknown>),
+  );
+}
+
+// Scripts run in the page are plain text: the test runner's compiler would wrap named inner functions in a
+// helper that the page does not have.
+
+/** Dispatches a burst of side-to-side device-motion events, 70 ms apart, as a shaking hand would. */
+function shakeBurst(page: Page) {
+  return page.evaluate(`new Promise((done) => {
+    let k = 0;
+    const tick = () => {
+      const x = k % 2 ? -25 : 25;
+      window.dispatchEvent(
+        new DeviceMotionEvent('devicemotion', { accelerationIncludingGravity: { x, y: 9.8, z: 0 } }),
+      );
+      if (++k < 10) setTimeout(tick, 70);
+      else done();
+    };
+    tick();
+  })`);
+}
+
+/** The first die's rotation in degrees at every frame for 1.5 s. */
+function watchSpin(page: Page): Promise<number[]> {
+  return page.evaluate(`new Promise((done) => {
+    const seen = [];
+    const start = performance.now();
+    const frame = () => {
+      const die = document.querySelector('[aria-label^="Dado: "]');
+      const m = /rotate\\((-?[\\d.]+)deg\\)/.exec(die ? die.style.transform : '');
+      if (m) seen.push(Number(m[1]));
+      if (performance.now() - start < 1500) requestAnimationFrame(frame);
+      else done(seen);
+    };
+    requestAnimationFrame(frame);
+  })`) as Promise<number[]>;
+}
+
+describe('dice roller', () => {
+  test('first show, a roll from a fixed source, two presses within the settle make one roll', async () => {
+    const { page, context, problems } = await openDice({}, (p) => fixRandom(p, [0.99, 0.2]));
+    assert.deepEqual(await dice(page), ['Dado: 1', 'Dado: 1']);
+    await page.getByLabel('Total 2', { exact: true }).waitFor();
+    await page.getByText('Aún no hay tiradas.').waitFor();
+    await page.getByText('Agita el teléfono para tirar').waitFor();
+    assert.equal(
+      await page.getByRole('button', { name: '2', exact: true }).getAttribute('aria-pressed'),
+      'true',
+    );
+
+    await fromStart(page);
+    await rollButton(page).dblclick();
+    // The roll shows at once and settles into the list.
+    await page.getByLabel('Total 8', { exact: true }).waitFor();
+    assert.deepEqual(await dice(page), ['Dado: 6', 'Dado: 2']);
+    await page.getByText('Tirada 1: 8', { exact: true }).waitFor();
+    await page.getByText('6 + 2', { exact: true }).waitFor();
+
+    // Had the second press rolled, this roll would be the third.
+    await rollButton(page).click();
+    await page.getByText(/^Tirada 2: \d+$/).waitFor();
+    assert.deepEqual(await rows(page), [await page.getByText(/^Tirada 2: /).innerText(), 'Tirada 1: 8']);
+    await page.waitForFunction(
+      () =>
+        JSON.parse(localStorage.getItem('vimbo.outbox.v1') ?? '[]').filter(
+          (e: { type: string }) => e.type === 'dice_roll',
+        ).length >= 2,
+    );
+    const events = await diceEvents(page);
+    assert.equal(events.length, 2);
+    assert.deepEqual(events[0], { faces: [6, 2], sum: 8 });
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
+  test('13 rolls: the list shows rolls 13 down to 9', async () => {
+    const { page, context, problems } = await openDice();
+    for (let k = 1; k <= 13; k++) {
+      await rollButton(page).click();
+      await page.getByText(new RegExp(`^Tirada ${k}: \\d+$`)).waitFor();
+    }
+    assert.deepEqual(
+      (await rows(page)).map((r) => Number(/^Tirada (\d+)/.exec(r)![1])),
+      [13, 12, 11, 10, 9],
+    );
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
+  test('choosing one die after a roll of two keeps both on show; the next roll shows one', async () => {
+    const { page, context, problems } = await openDice({}, (p) => fixRandom(p, [0.5, 0.0]));
+    await fromStart(page);
+    await rollButton(page).click();
+    await page.getByText('Tirada 1: 5', { exact: true }).waitFor();
+    const one = page.getByRole('button', { name: '1', exact: true });
+    await one.click();
+    await page.waitForFunction(
+      () => document.querySelector('[aria-label="1"][aria-pressed="true"]') !== null,
+    );
+    assert.deepEqual(await dice(page), ['Dado: 4', 'Dado: 1']);
+    await page.getByLabel('Total 5', { exact: true }).waitFor();
+
+    await fromStart(page);
+    await rollButton(page).click();
+    await page.getByText('Tirada 2: 4', { exact: true }).waitFor();
+    assert.deepEqual(await dice(page), ['Dado: 4']);
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
+  test('shaking the phone rolls', async () => {
+    const { page, context, problems } = await openDice();
+    // The sensor check answers shortly after the screen shows; shake until a roll lands.
+    for (let attempt = 0; attempt < 10; attempt++) {
+      await shakeBurst(page);
+      if (await page.getByText(/^Tirada 1: \d+$/).isVisible()) break;
+      await page.waitForTimeout(SETTLE_MS + 100);
+      if (await page.getByText(/^Tirada 1: \d+$/).isVisible()) break;
+    }
+    await page.getByText(/^Tirada 1: \d+$/).waitFor({ timeout: 2000 });
+    await page.getByText('Agita el teléfono para tirar').waitFor();
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
+  test('without a motion sensor the hint says so and the button still rolls', async () => {
+    const { page, context, problems } = await openDice({}, (p) =>
+      p.addInitScript(() => {
+        delete (window as unknown as { DeviceMotionEvent?: unknown }).DeviceMotionEvent;
+      }),
+    );
+    await page.getByText('Este dispositivo no tiene sensor: usa el botón').waitFor();
+    await rollButton(page).click();
+    await page.getByText(/^Tirada 1: \d+$/).waitFor();
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
+  test('under reduced motion the dice still spin', async () => {
+    const { page, context, problems } = await openDice({ reducedMotion: 'reduce' });
+    const spins = watchSpin(page);
+    await rollButton(page).click();
+    const seen = await spins;
+    assert.ok(
+      seen.some((deg) => deg > 0 && deg < 720),
+      `the die turned through intermediate angles (saw ${[...new Set(seen)].slice(0, 8).join(', ')})`,
+    );
+    assert.equal(seen[seen.length - 1], 720);
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
+  test('opened on its own, "Volver" goes home', async () => {
+    const { page, context, problems } = await openDice();
+    await page.getByRole('button', { name: 'Volver', exact: true }).click();
+    await page.waitForURL((u) => u.pathname === '/');
+    await page.getByText('Catálogo Colvan').waitFor({ timeout: BOOT_MS });
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+});

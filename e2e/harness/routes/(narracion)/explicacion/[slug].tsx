@@ -1,0 +1,5 @@
+import { ExplicacionRoute } from '@/narration/ExplicacionRoute';
+
+export default function ExplicacionHarness() {
+  return <ExplicacionRoute />;
+}

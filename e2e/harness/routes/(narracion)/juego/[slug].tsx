@@ -1,0 +1,5 @@
+import { FichaRoute } from '@/screens/ficha/FichaRoute';
+
+export default function JuegoHarness() {
+  return <FichaRoute />;
+}

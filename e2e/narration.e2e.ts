@@ -1,0 +1,163 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startHarness, type Harness } from './support/browser';
+
+const OUTBOX_KEY = 'vimbo.outbox.v1';
+
+interface Queued {
+  type: string;
+  payload: { slug?: string; chapter?: string; listenedMs?: number; completed?: boolean };
+}
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' });
+
+async function openApp(page: Page, url: string) {
+  await page.goto(url);
+  await page.getByRole('progressbar', { name: 'Cargando' }).waitFor({ state: 'detached', timeout: 20000 });
+}
+
+async function chapterEvents(page: Page): Promise<Queued['payload'][]> {
+  const list = (await page.evaluate(
+    (key) => JSON.parse(localStorage.getItem(key) ?? '[]'),
+    OUTBOX_KEY,
+  )) as Queued[];
+  return list.filter((e) => e.type === 'explanation_chapter').map((e) => e.payload);
+}
+
+/** Polls the outbox until it holds `n` chapter reports. */
+async function waitForReports(page: Page, n: number): Promise<Queued['payload'][]> {
+  for (let i = 0; i < 200; i++) {
+    const events = await chapterEvents(page);
+    if (events.length >= n) return events;
+    await page.waitForTimeout(100);
+  }
+  return chapterEvents(page);
+}
+
+/** The width of the progress bar's fill as a share of its track, 0 to 1. */
+async function progressShare(page: Page): Promise<number> {
+  return page.getByTestId('chapter-progress').evaluate((track) => {
+    const fill = track.firstElementChild as HTMLElement;
+    return fill.getBoundingClientRect().width / track.getBoundingClientRect().width;
+  });
+}
+
+async function waitForProgress(page: Page, atLeast: number) {
+  await page.waitForFunction(
+    (min) => {
+      const track = document.querySelector('[data-testid="chapter-progress"]');
+      const fill = track?.firstElementChild;
+      if (!track || !fill) return false;
+      return fill.getBoundingClientRect().width / track.getBoundingClientRect().width >= min;
+    },
+    atLeast,
+    { timeout: 20000, polling: 50 },
+  );
+}
+
+describe('the app', () => {
+  let h: Harness;
+  before(async () => {
+    h = await startHarness();
+  });
+  after(async () => h.close());
+
+  test('Catan from its sheet: the full form; the explanation loads with its route', async () => {
+    const { page, context, problems } = await h.open();
+    const chunks: string[] = [];
+    page.on('request', (r) => {
+      if (/\/Explicacion-[^/]*\.js$/.test(r.url())) chunks.push(r.url());
+    });
+    await openApp(page, h.url + '/juego/catan');
+    assert.deepEqual(chunks, [], 'the game sheet does not load the explanation');
+    await button(page, 'Explícamelo').click();
+    await page.waitForURL('**/explicacion/catan');
+    await page.getByText('Kelmo · capítulo 1 de 7').waitFor();
+    assert.equal(chunks.length, 1, 'the explanation comes in its own chunk');
+    await page.getByText('Explicación', { exact: true }).waitFor();
+    for (let n = 1; n <= 7; n++) await page.getByText(String(n), { exact: true }).first().waitFor();
+    await page.getByRole('img', { name: 'Kelmo, el anfitrión' }).waitFor();
+    await button(page, 'Reproducir').waitFor();
+    await button(page, 'Capítulo anterior').waitFor();
+    await button(page, 'Capítulo siguiente').waitFor();
+    assert.equal(await progressShare(page), 0);
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
+  test('a game without chapters and an unknown slug: the empty form, and nothing reported', async () => {
+    const { page, context, problems } = await h.open({ colorScheme: 'light' });
+    for (const slug of ['carcassonne', 'no-existe']) {
+      await openApp(page, `${h.url}/explicacion/${slug}`);
+      await page.getByText('Este juego aún no tiene explicación.').waitFor();
+      await page.getByRole('heading', { name: 'Explicación' }).waitFor();
+      assert.equal(await button(page, 'Reproducir').count(), 0);
+      await button(page, 'Volver').click();
+      await page.waitForURL((u) => u.pathname === '/');
+    }
+    assert.deepEqual(await chapterEvents(page), []);
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+});
+
+describe('playback, with a fixture clip for every chapter', () => {
+  let h: Harness;
+  before(async () => {
+    h = await startHarness(join(__dirname, '..', 'dist-harness'));
+  });
+  after(async () => h.close());
+
+  test('play, the end and the next chapter, pause, a chosen chapter, leaving: the reports', async () => {
+    const { page, context, problems } = await h.open();
+    await openApp(page, h.url + '/juego/catan');
+    await button(page, 'Explícamelo').click();
+    await page.waitForURL('**/explicacion/catan');
+    await page.getByText('Kelmo · capítulo 1 de 7').waitFor();
+
+    // The first press is the user's: the browser lets the audio sound from it on.
+    await button(page, 'Reproducir').click();
+    await button(page, 'Pausar').waitFor({ timeout: 10000 });
+    // The 3 s clip ends and the next chapter follows by itself.
+    await page.getByText('Kelmo · capítulo 2 de 7').waitFor({ timeout: 20000 });
+    const [first] = await waitForReports(page, 1);
+    assert.equal(first.chapter, 'objetivo');
+    assert.equal(first.completed, true);
+    // The samples' wall-clock gaps while it sounded: at most the clip's length, give or take a timer's lateness.
+    assert.ok(first.listenedMs! >= 500 && first.listenedMs! <= 3600, `heard ${first.listenedMs} ms`);
+
+    await waitForProgress(page, 0.25);
+    await button(page, 'Pausar').click();
+    await button(page, 'Reproducir').waitFor();
+    const held = await progressShare(page);
+    await page.waitForTimeout(300);
+    assert.equal(await progressShare(page), held, 'the bar holds while paused');
+
+    await button(page, /^4\s*Comercio$/).click();
+    await page.getByText('Kelmo · capítulo 4 de 7').waitFor();
+    await button(page, 'Pausar').waitFor({ timeout: 10000 });
+    const [, second] = await waitForReports(page, 2);
+    assert.equal(second.chapter, 'preparacion');
+    assert.equal(second.completed, false);
+    assert.ok(second.listenedMs! >= 500, `heard ${second.listenedMs} ms`);
+
+    await waitForProgress(page, 0.25);
+    await button(page, 'Volver').click();
+    await page.waitForURL('**/juego/catan');
+    const events = await waitForReports(page, 3);
+    assert.equal(events.length, 3);
+    assert.deepEqual(
+      { chapter: events[2].chapter, completed: events[2].completed, slug: events[2].slug },
+      { chapter: 'comercio', completed: false, slug: 'catan' },
+    );
+    assert.ok(events[2].listenedMs! >= 500);
+    assert.deepEqual(Object.keys(events[2]), ['slug', 'chapter', 'listenedMs', 'completed']);
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+});

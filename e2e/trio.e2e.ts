@@ -1,0 +1,220 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { settle, startHarness, type Harness } from './support/browser';
+import { heldLocks, WAKE_LOCK_STAND_IN } from './support/wakeLock';
+
+let h: Harness;
+before(async () => {
+  h = await startHarness(process.env.E2E_DIST ?? join(__dirname, '..', 'dist'));
+});
+after(async () => h.close());
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function boot(page: Page, path: string) {
+  await page.goto(h.url + path);
+  await page.getByRole('progressbar', { name: 'Cargando' }).waitFor({ state: 'detached', timeout: 15000 });
+}
+
+/** Sets up Trio for these players in this mode from the setup screen and waits for the table. */
+async function openTable(page: Page, names: string[], mode: 'Sencillo' | 'Picante' = 'Sencillo') {
+  await boot(page, '/configurar/trio');
+  for (let n = 4; n < names.length; n++) await button(page, 'Un jugador más').click();
+  for (let n = 4; n > names.length; n--) await button(page, 'Un jugador menos').click();
+  for (const [i, name] of names.entries()) {
+    await page.getByRole('textbox', { name: `Nombre del jugador ${i + 1}` }).fill(name);
+  }
+  await page.getByRole('radio', { name: mode, exact: true }).click();
+  await button(page, 'Empezar partida').click();
+  await page.waitForURL('**/vimbo/trio');
+}
+
+const picker = (page: Page) => page.getByRole('dialog');
+
+async function openPicker(page: Page, who: string) {
+  await button(page, `${who}: ganó un trío`).click();
+  await picker(page).getByText(`${who}: ¿qué trío ganó?`, { exact: true }).waitFor();
+}
+
+/** Claims the trio of `n` for a player through the picker. */
+async function claim(page: Page, who: string, n: number) {
+  await openPicker(page, who);
+  await button(page, `Trío de ${n}`).click();
+  await picker(page).waitFor({ state: 'detached' });
+}
+
+const trios = (page: Page, who: string, n: number) => page.getByLabel(`${who}: ${n} tríos`, { exact: true });
+
+async function storedHistory(
+  page: Page,
+): Promise<{ slug: string; winnerNames: string[]; headline: string }[]> {
+  return page.evaluate(() => JSON.parse(localStorage.getItem('vimbo.history.v1') ?? '[]'));
+}
+
+/** Navigates inside the running app, keeping the session store, as a link would. */
+async function goInApp(page: Page, path: string) {
+  await page.evaluate((p) => {
+    window.history.pushState(null, '', p);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
+async function pollUntil(what: string, check: () => Promise<boolean>, ms = 10000) {
+  const deadline = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > deadline) assert.fail(`timed out: ${what}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+describe('a Trio game at the table', () => {
+  test('sencillo: the centre counts the trios; the third trio of one player wins', async () => {
+    const { page, context, problems } = await h.open();
+    await openTable(page, ['Ana', 'Beto', 'Cris', 'Dani']);
+    for (const text of ['MODO', 'Sencillo', '3 tríos ganan', '0 de 12 tríos', '7 c/u + 8 centro']) {
+      await page.getByText(text, { exact: true }).waitFor();
+    }
+    await trios(page, 'Ana', 0).waitFor();
+    assert.ok((await page.getByText('/ 3').count()) > 0, 'each seat shows its target');
+
+    await claim(page, 'Ana', 1);
+    await claim(page, 'Beto', 2);
+    await claim(page, 'Ana', 3);
+    await page.getByText('3 de 12 tríos', { exact: true }).waitFor();
+    await trios(page, 'Ana', 2).waitFor();
+    assert.equal(page.url().endsWith('/vimbo/trio'), true, 'two trios do not win');
+
+    await claim(page, 'Ana', 12);
+    await page.waitForURL('**/ganador');
+    await page.getByText('Tres tríos').first().waitFor();
+    const history = await storedHistory(page);
+    assert.deepEqual(
+      history.map((r) => [r.slug, r.winnerNames, r.headline]),
+      [['trio', ['Ana'], 'Tres tríos']],
+    );
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
+  test('picante: 6 and 8 do not win, 2 and 5 do', async () => {
+    const { page, context, problems } = await h.open();
+    await openTable(page, ['Ana', 'Beto', 'Cris'], 'Picante');
+    await page.getByText('2 conectados ganan', { exact: true }).waitFor();
+    await page.getByText('9 c/u + 9 centro', { exact: true }).waitFor();
+    assert.equal(await page.getByText('/ 3').count(), 0, 'no target in picante');
+
+    await claim(page, 'Beto', 6);
+    await claim(page, 'Beto', 8);
+    await trios(page, 'Beto', 2).waitFor();
+    await claim(page, 'Ana', 2);
+    assert.equal(page.url().endsWith('/vimbo/trio'), true, '6 and 8 are not connected');
+
+    await claim(page, 'Ana', 5);
+    await page.waitForURL('**/ganador');
+    await page.getByText('Dos tríos conectados').first().waitFor();
+    assert.deepEqual(
+      (await storedHistory(page)).map((r) => r.winnerNames),
+      [['Ana']],
+    );
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
+  test('the sevens win at once, the 7 on a gold chip', async () => {
+    const { page, context, problems } = await h.open();
+    await openTable(page, ['Ana', 'Beto', 'Cris']);
+    await openPicker(page, 'Cris');
+    assert.equal(
+      await button(page, 'Trío de 7').evaluate((el) => getComputedStyle(el).backgroundColor),
+      'rgb(234, 188, 84)',
+    );
+    // Caught as soon as it is drawn: the table gives way to the winner screen 900 ms later.
+    const chip = page.waitForFunction(
+      () => {
+        const el = document.querySelector('[data-testid="seat-2"] [data-testid="trio-chip-7"]');
+        return el ? getComputedStyle(el).backgroundColor : null;
+      },
+      null,
+      { polling: 'raf', timeout: 10000 },
+    );
+    await button(page, 'Trío de 7').click();
+    assert.equal(await (await chip).jsonValue(), 'rgb(234, 188, 84)');
+    await page.waitForURL('**/ganador');
+    await page.getByText('Trío de sietes').first().waitFor();
+    assert.deepEqual(
+      (await storedHistory(page)).map((r) => [r.winnerNames, r.headline]),
+      [[['Cris'], 'Trío de sietes']],
+    );
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
+  test("a claimed number is disabled in every player's picker; undo frees it", async () => {
+    const { page, context, problems } = await h.open();
+    await openTable(page, ['Ana', 'Beto', 'Cris']);
+    assert.equal(await button(page, 'Deshacer el último paso').getAttribute('aria-disabled'), 'true');
+    await claim(page, 'Ana', 4);
+    await trios(page, 'Ana', 1).waitFor();
+
+    for (const who of ['Beto', 'Ana']) {
+      await openPicker(page, who);
+      const four = button(page, 'Trío de 4');
+      assert.equal(await four.getAttribute('aria-disabled'), 'true', who);
+      assert.equal(await four.evaluate((el) => getComputedStyle(el).opacity), '0.25');
+      assert.notEqual(await button(page, 'Trío de 5').getAttribute('aria-disabled'), 'true');
+      await button(page, 'Cerrar').click();
+      await picker(page).waitFor({ state: 'detached' });
+    }
+    await page.getByText('1 de 12 tríos', { exact: true }).waitFor();
+
+    await button(page, 'Deshacer el último paso').click();
+    await trios(page, 'Ana', 0).waitFor();
+    await page.getByText('0 de 12 tríos', { exact: true }).waitFor();
+    await openPicker(page, 'Beto');
+    assert.notEqual(await button(page, 'Trío de 4').getAttribute('aria-disabled'), 'true');
+    await button(page, 'Trío de 4').click();
+    await trios(page, 'Beto', 1).waitFor();
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
+  test('the dice roller opens above the table and goes back to the same game, both kept awake', async () => {
+    const { page, context, problems } = await h.open();
+    await context.addInitScript(WAKE_LOCK_STAND_IN);
+    const locks = () => heldLocks(page);
+    await openTable(page, ['Ana', 'Beto', 'Cris']);
+    await claim(page, 'Ana', 9);
+    await pollUntil('the table holds one lock', async () => (await locks()) === 1);
+
+    await button(page, 'Dados').click();
+    await page.waitForURL('**/dados');
+    await pollUntil('table and dice hold a lock each', async () => (await locks()) === 2);
+
+    await button(page, 'Volver').click();
+    await page.waitForURL('**/vimbo/trio');
+    await pollUntil('closing the dice lets its lock go alone', async () => (await locks()) === 1);
+    await trios(page, 'Ana', 1).waitFor();
+    await page.getByText('1 de 12 tríos', { exact: true }).waitFor();
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+});
+
+describe('the live-table route with a Trio setup', () => {
+  test('"/vimbo/trio" shows the Trio table; "/vimbo/hilo" goes home', async () => {
+    const { page, context, problems } = await h.open();
+    await openTable(page, ['Ana', 'Beto', 'Cris']);
+    await button(page, 'Ana: ganó un trío').waitFor();
+    assert.equal(await button(page, 'Historial de rondas').count(), 0, 'the Trio bar has no round history');
+    await goInApp(page, '/vimbo/hilo');
+    await page.waitForURL((u) => u.pathname === '/');
+    await settle(page);
+    assert.equal(await button(page, 'Ana: ganó un trío').count(), 0);
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+});

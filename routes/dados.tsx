@@ -1,0 +1,3 @@
+import { Dados } from '@/tables/dice/Dados';
+
+export default Dados;

@@ -1,0 +1,3 @@
+import { Vimbo } from '@/tables/Vimbo';
+
+export default Vimbo;

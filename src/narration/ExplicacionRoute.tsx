@@ -1,0 +1,29 @@
+import { useLocalSearchParams } from 'expo-router';
+import { lazy, Suspense } from 'react';
+
+import { Screen } from '@/core/kit';
+import { findGame } from '@/games';
+
+// The screen comes with the voice registry's envelopes, large constant data that no other route needs:
+// they load with this route, not with the app's start.
+const Explicacion = lazy(() => import('./Explicacion').then((m) => ({ default: m.Explicacion })));
+
+/** The page frame with the screen's own title, for the moment the explanation takes to load. */
+function LoadingFrame() {
+  const params = useLocalSearchParams<{ slug?: string | string[] }>();
+  const game = findGame(Array.isArray(params.slug) ? params.slug[0] : params.slug);
+  return game && game.chapters.length > 0 ? (
+    <Screen title={game.title} kicker="Explicación" />
+  ) : (
+    <Screen title="Explicación" />
+  );
+}
+
+/** The route "/explicacion/[slug]". */
+export function ExplicacionRoute() {
+  return (
+    <Suspense fallback={<LoadingFrame />}>
+      <Explicacion />
+    </Suspense>
+  );
+}

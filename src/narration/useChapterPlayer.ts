@@ -1,0 +1,74 @@
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+
+import { ChapterPlayer } from './chapterPlayer';
+import { useNarrationServices } from './services';
+
+/** What the explanation screen reads and calls. */
+export interface ChapterControls {
+  index: number;
+  playing: boolean;
+  /** The voice's loudness, for the host avatar. */
+  amplitude: SharedValue<number>;
+  /** The voice's band row, for the host avatar; empty while there is none. */
+  bands: SharedValue<readonly number[]>;
+  select(i: number): void;
+  toggle(): void;
+  next(): void;
+  prev(): void;
+  progress: number;
+}
+
+const NONE: readonly number[] = Object.freeze([]);
+
+/**
+ * The chapter player of one screen: plays the slug's clips in the order of `ids`. The screen is drawn again
+ * only for `index`, `playing` and `progress`; the avatar's inputs change as animated values.
+ */
+export function useChapterPlayer(slug: string, ids: readonly string[]): ChapterControls {
+  const services = useNarrationServices();
+  const amplitude = useSharedValue(0);
+  const bands = useSharedValue<readonly number[]>(NONE);
+  const [player] = useState(
+    () =>
+      new ChapterPlayer(
+        services,
+        {
+          amplitudeTo: (target, ms) => {
+            amplitude.value = withTiming(target, { duration: ms });
+          },
+          setBands: (row) => {
+            bands.value = row;
+          },
+        },
+        slug,
+        ids,
+      ),
+  );
+
+  useEffect(() => {
+    player.open();
+    return () => player.close();
+  }, [player]);
+
+  useEffect(() => {
+    player.setScope(slug, ids);
+  }, [player, slug, ids]);
+
+  const view = useSyncExternalStore(player.subscribe, player.getView, player.getView);
+
+  return useMemo(
+    () => ({
+      index: view.index,
+      playing: view.playing,
+      amplitude,
+      bands,
+      select: player.select,
+      toggle: player.toggle,
+      next: player.next,
+      prev: player.prev,
+      progress: view.progress,
+    }),
+    [view, amplitude, bands, player],
+  );
+}

@@ -1,0 +1,128 @@
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+import { findGame, GAMES } from '@/games';
+
+import { clipOf, clipsOf, VOICE } from '../voice';
+
+const ROOT = path.resolve(__dirname, '../../..');
+const NARRATED = ['hilo', 'trio', 'catan'];
+
+const CLIPS = NARRATED.flatMap((slug) =>
+  findGame(slug)!.chapters.map((c) => ({
+    slug,
+    id: c.id,
+    text: c.text,
+    clip: clipOf(clipsOf(VOICE, slug), c.id),
+  })),
+);
+const ENVELOPES = CLIPS.map(({ slug, id, clip }) => [`${slug}/${id}`, clip!.envelope] as const);
+
+const decimals = (v: number) => (String(v).split('.')[1] ?? '').length;
+
+/** The length of an Ogg Opus file in whole ms: its last page's granule position less the pre-skip, at 48 kHz. */
+function oggOpusMs(file: string): number {
+  const b = readFileSync(file);
+  const head = b.indexOf('OpusHead');
+  const preSkip = b.readUInt16LE(head + 10);
+  const last = b.lastIndexOf('OggS');
+  const granule = Number(b.readBigUInt64LE(last + 6));
+  return Math.floor((granule - preSkip) / 48);
+}
+
+describe('the nineteen envelopes', () => {
+  test('there are nineteen, one per narrated chapter', () => {
+    expect(CLIPS).toHaveLength(19);
+    expect(CLIPS.filter((c) => !c.clip)).toEqual([]);
+  });
+
+  test.each(ENVELOPES)('%s: the fixed fields, in their order', (_name, e) => {
+    expect(Object.keys(e)).toEqual(['stepMs', 'durationMs', 'env', 'bandCount', 'bandHz', 'bands']);
+    expect([e.stepMs, e.bandCount, e.bandHz]).toEqual([50, 20, [90, 7000]]);
+    expect(Number.isInteger(e.durationMs) && e.durationMs > 0).toBe(true);
+  });
+
+  test.each(ENVELOPES)('%s: one frame per 50 ms up to the end, at most one beyond it', (_name, e) => {
+    const n = e.env.length;
+    expect([Math.floor(e.durationMs / 50) + 1, Math.floor(e.durationMs / 50) + 2]).toContain(n);
+    expect(e.bands).toHaveLength(n);
+  });
+
+  test.each(ENVELOPES)('%s: loudness 0 to 1 in three decimals, exactly 1 in one frame', (_name, e) => {
+    expect(e.env.filter((v) => !(v >= 0 && v <= 1) || decimals(v) > 3)).toEqual([]);
+    expect(e.env.filter((v) => v === 1)).toHaveLength(1);
+  });
+
+  test.each(ENVELOPES)('%s: rows of 20 levels 0 to 1 in two decimals, one scale peaking at 1', (_name, e) => {
+    const rows = e.bands!;
+    expect(rows.filter((r) => r.length !== 20)).toEqual([]);
+    const cells = rows.flat();
+    expect(cells.filter((v) => !(v >= 0 && v <= 1) || decimals(v) > 2)).toEqual([]);
+    expect(Math.max(...cells)).toBe(1);
+  });
+
+  test.each(ENVELOPES)('%s: twenty zeros wherever the loudness is 0', (_name, e) => {
+    const silent = e.env.flatMap((v, i) => (v === 0 ? [i] : []));
+    expect(silent.length).toBeGreaterThan(0);
+    expect(silent.filter((i) => e.bands![i].some((v) => v !== 0))).toEqual([]);
+  });
+});
+
+describe('the registry’s real entries', () => {
+  test.each(NARRATED)('%s: exactly its chapter ids, in chapter order', (slug) => {
+    expect(Object.keys(clipsOf(VOICE, slug))).toEqual(findGame(slug)!.chapters.map((c) => c.id));
+  });
+
+  test('no other game has a clip', () => {
+    const others = GAMES.filter((g) => !NARRATED.includes(g.slug));
+    expect(others).toHaveLength(7);
+    for (const g of others) expect(Object.keys(clipsOf(VOICE, g.slug))).toEqual([]);
+  });
+
+  test.each(CLIPS.map((c) => [`${c.slug}/${c.id}`, c] as const))(
+    '%s: its own file, which exists and lasts the envelope’s duration',
+    (name, { clip }) => {
+      const { uri } = clip!.audio as { uri: string };
+      expect(uri).toBe(`assets/voice/${name}.ogg`);
+      const file = path.join(ROOT, uri);
+      expect(existsSync(file)).toBe(true);
+      expect(oggOpusMs(file)).toBe(clip!.envelope.durationMs);
+    },
+  );
+
+  test('"objetivo" under the three games gives three different clips', () => {
+    const found = NARRATED.map((slug) => clipOf(clipsOf(VOICE, slug), 'objetivo')!);
+    expect(found.map((c) => (c.audio as { uri: string }).uri)).toEqual([
+      'assets/voice/hilo/objetivo.ogg',
+      'assets/voice/trio/objetivo.ogg',
+      'assets/voice/catan/objetivo.ogg',
+    ]);
+    expect(new Set(found.map((c) => c.envelope)).size).toBe(3);
+  });
+
+  test.each([
+    ['trio', 'hilo'],
+    ['hilo', 'trio'],
+    ['catan', 'turno'],
+  ])('"%s" with "%s" gives no clip', (slug, id) => {
+    expect(clipOf(clipsOf(VOICE, slug), id)).toBeUndefined();
+  });
+
+  test('the nineteen clips weigh 3 MB at most together', () => {
+    const bytes = CLIPS.reduce(
+      (n, c) => n + statSync(path.join(ROOT, (c.clip!.audio as { uri: string }).uri)).size,
+      0,
+    );
+    expect(bytes).toBeLessThanOrEqual(3 * 1024 * 1024);
+  });
+});
+
+describe('speaking rate', () => {
+  test.each(CLIPS.map((c) => [`${c.slug}/${c.id}`, c] as const))(
+    '%s: characters of its text per second within 10 % of 18.4',
+    (_name, { text, clip }) => {
+      const perSecond = text.length / (clip!.envelope.durationMs / 1000);
+      expect(Math.abs(perSecond / 18.4 - 1)).toBeLessThanOrEqual(0.1);
+    },
+  );
+});

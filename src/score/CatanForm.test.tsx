@@ -1,0 +1,97 @@
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+
+import { session } from '@/core/session';
+import { findGame } from '@/games';
+
+import { ThemedFrame } from '../../tests/support/ui';
+
+import { CatanForm } from './CatanForm';
+
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: () => 'dark',
+}));
+
+const game = findGame('catan')!;
+
+function renderSheet(names: string[]) {
+  act(() => session.setSetup({ slug: 'catan', names, colors: names.map((_, i) => i), mode: 'sencillo' }));
+  renderRouter(
+    {
+      index: () => (
+        <ThemedFrame>
+          <CatanForm game={game} />
+        </ThemedFrame>
+      ),
+      ganador: () => null,
+    },
+    { initialUrl: '/' },
+  );
+}
+
+const press = (name: string, times = 1) => {
+  for (let i = 0; i < times; i++) fireEvent.press(screen.getByRole('button', { name }));
+};
+const choose = (group: string, name: string) =>
+  fireEvent.press(within(screen.getByLabelText(group)).getByRole('radio', { name }));
+const warnings = () =>
+  screen.queryAllByText(/ (suma|tiene) .* revisa los números\.$/i).map((n) => n.props.children);
+
+describe('Catan sheet', () => {
+  test('with all 5 cards held by one player, every other maximum is 0 and both buttons are off', () => {
+    renderSheet(['Ana', 'Luis', 'Eva', 'Sol']);
+    press('Sol: Cartas de punto de victoria: más', 5);
+    for (const who of ['Ana', 'Luis', 'Eva']) {
+      expect(screen.getByRole('button', { name: `${who}: Cartas de punto de victoria: más` })).toBeDisabled();
+      expect(
+        screen.getByRole('button', { name: `${who}: Cartas de punto de victoria: menos` }),
+      ).toBeDisabled();
+    }
+    expect(screen.getByLabelText('Total de Sol: 7')).toBeTruthy();
+  });
+
+  test('another player on 12 without the road gets two notes, in order, and never blocks', () => {
+    renderSheet(['Ana', 'Luis', 'Eva']);
+    choose('¿De quién era el turno?', 'Ana');
+    press('Ana: Ciudades: más', 4); // 10
+    press('Luis: Ciudades: más', 4);
+    press('Luis: Cartas de punto de victoria: más', 2); // 12
+    expect(warnings()).toEqual([
+      'Luis tiene 10 puntos o más sin la Mayor ruta comercial. Revisa los números.',
+      'Luis suma más de 11 puntos sin ser quien ganó. Revisa los números.',
+    ]);
+    expect(screen.getByRole('button', { name: 'Ver ganador' })).toBeEnabled();
+  });
+
+  test('another player on 11 does not stop the turn player: one note only', () => {
+    renderSheet(['Ana', 'Luis', 'Eva']);
+    press('Ana: Ciudades: más', 4);
+    press('Luis: Poblados: más');
+    press('Luis: Ciudades: más', 4); // 11
+    expect(screen.getByText('Elige de quién era el turno.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Ver ganador' })).toBeDisabled();
+    choose('¿De quién era el turno?', 'Ana');
+    expect(warnings()).toEqual([
+      'Luis tiene 10 puntos o más sin la Mayor ruta comercial. Revisa los números.',
+    ]);
+    expect(screen.queryByText('Elige de quién era el turno.')).toBeNull();
+    press('Ver ganador');
+    expect(session.get().result?.winnerNames).toEqual(['Ana']);
+    expect(screen).toHavePathname('/ganador');
+  });
+
+  test('a chosen holder is the one checked radio of its set; "Nadie" takes the points away', () => {
+    renderSheet(['Ana', 'Luis', 'Eva']);
+    const road = within(screen.getByLabelText('Mayor ruta comercial'));
+    expect(road.getByRole('radio', { name: 'Nadie' })).toBeChecked();
+    choose('Mayor ruta comercial', 'Eva');
+    expect(road.getByRole('radio', { name: 'Eva' })).toBeChecked();
+    expect(road.getByRole('radio', { name: 'Nadie' })).not.toBeChecked();
+    expect(
+      within(screen.getByLabelText('Mayor ejército')).getByRole('radio', { name: 'Eva' }),
+    ).not.toBeChecked();
+    expect(screen.getByLabelText('Total de Eva: 4')).toBeTruthy();
+    choose('Mayor ruta comercial', 'Nadie');
+    expect(screen.getByLabelText('Total de Eva: 2')).toBeTruthy();
+  });
+});

@@ -1,0 +1,136 @@
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+
+import { session } from '@/core/session';
+import { findGame } from '@/games';
+
+import { ThemedFrame } from '../../tests/support/ui';
+
+import { KingOfTokyoTracker } from './KingOfTokyoTracker';
+
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: () => 'dark',
+}));
+
+const game = findGame('king-of-tokyo')!;
+
+function renderTracker(names: string[]) {
+  act(() =>
+    session.setSetup({ slug: 'king-of-tokyo', names, colors: names.map((_, i) => i), mode: 'sencillo' }),
+  );
+  renderRouter(
+    {
+      index: () => (
+        <ThemedFrame>
+          <KingOfTokyoTracker game={game} />
+        </ThemedFrame>
+      ),
+      ganador: () => null,
+    },
+    { initialUrl: '/' },
+  );
+}
+
+const button = (name: string) => screen.getByRole('button', { name });
+const press = (name: string, times = 1) => {
+  for (let i = 0; i < times; i++) fireEvent.press(button(name));
+};
+const enter = (who: string) => `${who}: entra en Tokyo, suma 1 punto de victoria`;
+const raisedChip = (who: string) =>
+  within(screen.getByLabelText(who)).getByRole('button', { name: 'Vida máxima mayor (carta permanente)' });
+
+describe('King of Tokyo tracker', () => {
+  test('with one monster in the city of a four-monster game, nobody else may enter until it leaves', () => {
+    renderTracker(['Ana', 'Luis', 'Eva', 'Sol']);
+    expect(screen.queryByText(/^Bahía de Tokyo/)).toBeNull();
+    press(enter('Ana'));
+    for (const who of ['Luis', 'Eva', 'Sol']) expect(button(enter(who))).toBeDisabled();
+    expect(button('Ana: cura 1 con un corazón de los dados')).toBeDisabled();
+    press('Ana: sale de Tokyo');
+    for (const who of ['Luis', 'Eva', 'Sol']) expect(button(enter(who))).toBeEnabled();
+  });
+
+  test('98 points and "+2 PV" show 100 with the more button off; its less button gives 99', () => {
+    renderTracker(['Ana', 'Luis']);
+    press(enter('Ana'));
+    press('Ana: Puntos de victoria: más', 97);
+    press('Ana: empieza su turno en Tokyo, suma 2 puntos de victoria');
+    expect(screen.getByLabelText('Ana: Puntos de victoria: 100')).toBeTruthy();
+    expect(button('Ana: Puntos de victoria: más')).toBeDisabled();
+    press('Ana: Puntos de victoria: menos');
+    expect(screen.getByLabelText('Ana: Puntos de victoria: 99')).toBeTruthy();
+  });
+
+  test('the raised maximum: 12 at first, down to 11, and back to 10 cuts the life', () => {
+    renderTracker(['Ana', 'Luis']);
+    fireEvent.press(raisedChip('Ana'));
+    expect(screen.getByLabelText('Ana: Vida máxima: 12')).toBeTruthy();
+    press('Ana: cura 1 con una carta de poder', 2);
+    expect(screen.getByLabelText('Ana: vida 12 de 12')).toBeTruthy();
+    press('Ana: Vida máxima: menos');
+    expect(screen.getByLabelText('Ana: vida 11 de 11')).toBeTruthy();
+    expect(button('Ana: Vida máxima: menos')).toBeDisabled();
+    fireEvent.press(raisedChip('Ana'));
+    expect(screen.getByLabelText('Ana: vida 10 de 10')).toBeTruthy();
+    expect(screen.queryByLabelText(/^Ana: Vida máxima:/)).toBeNull();
+  });
+
+  test('the 20-point note comes and goes; a monster eliminated at 20 does not win the round', () => {
+    renderTracker(['Ana', 'Luis', 'Eva']);
+    const note = 'Tiene 20 puntos o más: gana si sigue con vida al terminar la ronda.';
+    press('Ana: Puntos de victoria: más', 20);
+    expect(screen.getByText(note)).toBeTruthy();
+    press('Ana: Puntos de victoria: menos');
+    expect(screen.queryByText(note)).toBeNull();
+    press('Ana: Puntos de victoria: más');
+    press('Ana: pierde 3 de vida', 2);
+    press('Ana: eliminar'); // the life left, 4
+    expect(screen.getByText('Eliminado · 20 PV')).toBeTruthy();
+    press('Fin de ronda');
+    expect(
+      screen.getByText(
+        'Nadie llegó a 20 puntos de victoria y quedan varios monstruos con vida: la partida sigue.',
+      ),
+    ).toBeTruthy();
+    expect(session.get().result).toBeNull();
+  });
+
+  test('the last two falling one after the other: last standing, then nobody wins', () => {
+    renderTracker(['Ana', 'Luis', 'Eva']);
+    press('Eva: eliminar');
+    expect(screen.queryByRole('button', { name: 'Ver ganador' })).toBeNull();
+    press('Ana: eliminar');
+    expect(screen.getByText('Solo queda un monstruo con vida: gana la partida.')).toBeTruthy();
+    press('Luis: eliminar');
+    expect(
+      screen.getByText('Todos los monstruos están eliminados: según el reglamento, todos pierden.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Solo queda un monstruo con vida: gana la partida.')).toBeNull();
+    const before = session.get().history.length;
+    const winner = button('Ver ganador');
+    // One act: the second press lands before the replace takes the screen away.
+    act(() => {
+      fireEvent.press(winner);
+      fireEvent.press(winner);
+    });
+    expect(session.get().history.length).toBe(before + 1);
+    expect(session.get().history[0].winnerNames).toEqual([]);
+    expect(session.get().history[0].reason).toBe(
+      'Todos los monstruos quedaron eliminados a la vez: nadie gana',
+    );
+    expect(screen).toHavePathname('/ganador');
+  });
+
+  test('two presses of "Fin de ronda" before the winner screen store one result', () => {
+    const before = session.get().history.length;
+    renderTracker(['Ana', 'Luis']);
+    press('Ana: Puntos de victoria: más', 20);
+    const round = button('Fin de ronda');
+    act(() => {
+      fireEvent.press(round);
+      fireEvent.press(round);
+    });
+    expect(session.get().history.length).toBe(before + 1);
+    expect(session.get().result?.winnerNames).toEqual(['Ana']);
+  });
+});

@@ -1,0 +1,73 @@
+import { applyTokyo, type TokyoAction, type TokyoState } from '@/engine';
+
+import { errorEs } from '../errorEs';
+
+/** How many accepted actions "Deshacer" can take back. */
+export const UNDO_DEPTH = 30;
+
+export interface TrackerState {
+  readonly current: TokyoState;
+  /**
+   * The states before the last accepted actions, oldest first. They are the engine's own values, kept as
+   * they were given: the engine never changes a state, so going back to one restores it exactly.
+   */
+  readonly undo: readonly TokyoState[];
+  /** The footer's one line of feedback. */
+  readonly message: string | null;
+}
+
+export function trackerStart(current: TokyoState): TrackerState {
+  return { current, undo: [], message: null };
+}
+
+/** An accepted action moves the current state onto the undo stack; a refused one only says why. */
+export function trackerAct(t: TrackerState, action: TokyoAction): TrackerState {
+  const next = applyTokyo(t.current, action);
+  if (!next.ok) {
+    const message = errorEs(next.error);
+    return message === t.message ? t : { ...t, message };
+  }
+  const kept = t.undo.length >= UNDO_DEPTH ? t.undo.slice(t.undo.length - UNDO_DEPTH + 1) : t.undo;
+  return { current: next.value, undo: [...kept, t.current], message: null };
+}
+
+export function trackerUndo(t: TrackerState): TrackerState {
+  if (t.undo.length === 0) return t;
+  return { current: t.undo[t.undo.length - 1], undo: t.undo.slice(0, -1), message: null };
+}
+
+export function trackerSay(t: TrackerState, message: string): TrackerState {
+  return message === t.message ? t : { ...t, message };
+}
+
+export interface TrackerStore {
+  getState(): TrackerState;
+  subscribe(listener: () => void): () => void;
+  act(action: TokyoAction): void;
+  undo(): void;
+  say(message: string): void;
+}
+
+/**
+ * The tracker's state, held outside React so that the body and the footer each follow it and the page
+ * frame around them is drawn once.
+ */
+export function createTrackerStore(initial: TokyoState): TrackerStore {
+  let state = trackerStart(initial);
+  const listeners = new Set<() => void>();
+  const set = (next: TrackerState) => {
+    if (next === state) return;
+    state = next;
+    for (const l of [...listeners]) l();
+  };
+  return {
+    getState: () => state,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    act: (action) => set(trackerAct(state, action)),
+    undo: () => set(trackerUndo(state)),
+    say: (message) => set(trackerSay(state, message)),
+  };
+}

@@ -1,0 +1,161 @@
+import { useRouter } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Icon } from '@/core/icons';
+import { Press } from '@/core/kit';
+import { felt, palette } from '@/core/theme';
+import { chosenStateProps } from '@/platform/chosenState';
+import { Felt } from '../felt/Felt';
+import { FT } from '../felt/FT';
+import { useScreenAwake } from '../felt/useScreenAwake';
+
+import { ROLLS_SHOWN, type DiceRoll } from './dice';
+import { Die } from './Die';
+import { useDiceRoller } from './useDiceRoller';
+import { useShake } from './useShake';
+
+const DICE_CHOICES = [1, 2] as const;
+
+/** The dice roller: one or two dice, rolled by the button or by shaking the phone. */
+export function Dados() {
+  useScreenAwake('dados');
+  const router = useRouter();
+  const [count, setCount] = useState<number>(2);
+  const { roll, faces, rollKey, rolls } = useDiceRoller(count);
+  const available = useShake(true, roll);
+  const total = faces.reduce((sum, face) => sum + face, 0);
+
+  const back = useCallback(() => {
+    if (router.canGoBack()) router.back();
+    else router.replace('/');
+  }, [router]);
+
+  return (
+    <Felt>
+      <View style={styles.column}>
+        <View style={styles.top}>
+          <Press accessibilityRole="button" accessibilityLabel="Volver" onPress={back} style={styles.back}>
+            <Icon name="chevron-left" size={22} color={felt.text} />
+          </Press>
+          <View style={styles.choices}>
+            {DICE_CHOICES.map((n) => (
+              <DiceChoice key={n} n={n} chosen={count === n} onChoose={setCount} />
+            ))}
+          </View>
+        </View>
+
+        <View style={styles.hint}>
+          <Icon name="phone" size={18} color={felt.muted} />
+          <FT muted>
+            {available ? 'Agita el teléfono para tirar' : 'Este dispositivo no tiene sensor: usa el botón'}
+          </FT>
+        </View>
+
+        <View style={styles.dice}>
+          {faces.map((face, i) => (
+            <Die key={i} face={face} rollKey={rollKey} />
+          ))}
+        </View>
+
+        <FT size={56} black accessibilityLabel={`Total ${total}`}>
+          {total}
+        </FT>
+
+        <Press
+          accessibilityRole="button"
+          accessibilityLabel="Tirar"
+          onPress={roll}
+          style={({ pressed }) => [styles.roll, pressed && styles.rollPressed]}
+        >
+          <Icon name="dice" size={22} color={palette.navy900} />
+          <FT black color={palette.navy900}>
+            Tirar
+          </FT>
+        </Press>
+
+        <RollList rolls={rolls} />
+      </View>
+    </Felt>
+  );
+}
+
+function DiceChoice({ n, chosen, onChoose }: { n: number; chosen: boolean; onChoose: (n: number) => void }) {
+  const choose = useCallback(() => onChoose(n), [n, onChoose]);
+  return (
+    <Press
+      {...chosenStateProps('toggle', chosen)}
+      accessibilityLabel={String(n)}
+      onPress={choose}
+      style={[styles.choice, chosen && styles.choiceOn]}
+    >
+      <FT black color={chosen ? palette.navy900 : felt.text}>
+        {n}
+      </FT>
+    </Press>
+  );
+}
+
+function RollList({ rolls }: { rolls: readonly DiceRoll[] }) {
+  return (
+    <View style={styles.list}>
+      <FT size={12} muted>
+        TIRADAS
+      </FT>
+      {rolls.length === 0 ? (
+        <FT size={14} muted>
+          Aún no hay tiradas.
+        </FT>
+      ) : (
+        rolls.slice(0, ROLLS_SHOWN).map((r) => (
+          <View key={r.id} style={styles.row}>
+            <FT>{`Tirada ${r.id}: ${r.total}`}</FT>
+            <FT muted>{r.dice.join(' + ')}</FT>
+          </View>
+        ))
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, padding: 16, alignItems: 'center', gap: 20 },
+  top: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  back: {
+    width: 44,
+    height: 44,
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  choices: { flexDirection: 'row', gap: 6 },
+  choice: {
+    minWidth: 44,
+    height: 44,
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  choiceOn: { backgroundColor: palette.tint50 },
+  hint: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  dice: { flexDirection: 'row', gap: 24, minHeight: 130, alignItems: 'center', justifyContent: 'center' },
+  roll: {
+    height: 56,
+    paddingHorizontal: 28,
+    backgroundColor: palette.tint50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+  },
+  rollPressed: { transform: [{ scale: 0.97 }] },
+  list: { alignSelf: 'stretch', gap: 6 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    borderTopWidth: 1,
+    borderTopColor: 'rgba(255,255,255,0.12)',
+    paddingVertical: 6,
+  },
+});

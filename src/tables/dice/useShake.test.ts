@@ -1,0 +1,112 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import shake from '../../../tests/fixtures/motion/shake.json';
+import walking from '../../../tests/fixtures/motion/walking.json';
+import { MOTION_INTERVAL_MS } from '@/platform/motion.shared';
+import type { MotionSample, MotionSensor } from '@/platform/motion.types';
+
+import { useShake } from './useShake';
+
+function fakeSensor() {
+  let answer: { resolve: (v: boolean) => void; reject: (e: Error) => void } = {
+    resolve: () => {},
+    reject: () => {},
+  };
+  let onSample: ((s: MotionSample) => void) | null = null;
+  const removed = jest.fn();
+  const sensor = {
+    isAvailable: jest.fn(() => new Promise<boolean>((resolve, reject) => (answer = { resolve, reject }))),
+    setUpdateInterval: jest.fn(),
+    subscribe: jest.fn((cb: (s: MotionSample) => void) => {
+      onSample = cb;
+      return () => {
+        onSample = null;
+        removed();
+      };
+    }),
+  } satisfies MotionSensor;
+  let clock = 0;
+  return {
+    sensor,
+    now: () => clock,
+    answer: (v: boolean) => act(async () => answer.resolve(v)),
+    fail: () => act(async () => answer.reject(new Error('no sensor'))),
+    play: (stream: { samples: number[][] }) =>
+      act(() => {
+        for (const [t, x, y, z] of stream.samples) {
+          clock = t;
+          onSample?.({ x, y, z });
+        }
+      }),
+    removed,
+  };
+}
+
+describe('shake watcher', () => {
+  test('available until told otherwise; with a sensor it samples every 60 ms and calls on each shake', async () => {
+    const f = fakeSensor();
+    const onShake = jest.fn();
+    const { result } = renderHook(() => useShake(true, onShake, f));
+    expect(result.current).toBe(true);
+    await f.answer(true);
+    expect(result.current).toBe(true);
+    expect(f.sensor.setUpdateInterval).toHaveBeenCalledWith(MOTION_INTERVAL_MS);
+    f.play(walking);
+    expect(onShake).not.toHaveBeenCalled();
+    f.play(shake);
+    expect(onShake).toHaveBeenCalledTimes(1);
+  });
+
+  test('always calls the action of the latest drawing', async () => {
+    const f = fakeSensor();
+    const first = jest.fn();
+    const second = jest.fn();
+    const { rerender } = renderHook<boolean, { a: () => void }>(({ a }) => useShake(true, a, f), {
+      initialProps: { a: first },
+    });
+    await f.answer(true);
+    rerender({ a: second });
+    f.play(shake);
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['the device has no accelerometer', (f: ReturnType<typeof fakeSensor>) => f.answer(false)],
+    ['the check fails', (f: ReturnType<typeof fakeSensor>) => f.fail()],
+    [
+      'the sensor fails to start',
+      (f: ReturnType<typeof fakeSensor>) => {
+        f.sensor.subscribe.mockImplementationOnce(() => {
+          throw new Error('cannot start');
+        });
+        return f.answer(true);
+      },
+    ],
+  ])('not available when %s', async (_label, arrange) => {
+    const f = fakeSensor();
+    const { result } = renderHook(() => useShake(true, () => {}, f));
+    await arrange(f);
+    expect(result.current).toBe(false);
+  });
+
+  test('closing ends the subscription; an answer after closing starts nothing', async () => {
+    const f = fakeSensor();
+    const open = renderHook(() => useShake(true, () => {}, f));
+    await f.answer(true);
+    open.unmount();
+    expect(f.removed).toHaveBeenCalledTimes(1);
+
+    const g = fakeSensor();
+    const late = renderHook(() => useShake(true, () => {}, g));
+    late.unmount();
+    await g.answer(true);
+    expect(g.sensor.subscribe).not.toHaveBeenCalled();
+  });
+
+  test('switched off, it does not touch the sensor', () => {
+    const f = fakeSensor();
+    renderHook(() => useShake(false, () => {}, f));
+    expect(f.sensor.isAvailable).not.toHaveBeenCalled();
+  });
+});

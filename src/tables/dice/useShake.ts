@@ -1,0 +1,69 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { motionSensor } from '@/platform/motion';
+import { createShakeDetector, magnitude, MOTION_INTERVAL_MS } from '@/platform/motion.shared';
+import type { MotionSensor } from '@/platform/motion.types';
+
+export interface ShakeDeps {
+  sensor: MotionSensor;
+  now: () => number;
+}
+
+const now: () => number =
+  typeof performance !== 'undefined' && typeof performance.now === 'function'
+    ? () => performance.now()
+    : () => Date.now();
+
+const defaultDeps: ShakeDeps = { sensor: motionSensor, now };
+
+/**
+ * While `enabled`, calls the latest `onShake` on every shake of the phone. `available` is true until the
+ * sensor check answers otherwise.
+ */
+export function useShake(enabled: boolean, onShake: () => void, deps: ShakeDeps = defaultDeps): boolean {
+  const [available, setAvailable] = useState(true);
+  const action = useRef(onShake);
+  useLayoutEffect(() => {
+    action.current = onShake;
+  });
+  const { sensor, now: clock } = deps;
+
+  useEffect(() => {
+    if (!enabled) return;
+    let active = true;
+    const subscription: { remove?: () => void } = {};
+    const isShake = createShakeDetector();
+    const unavailable = () => {
+      if (active) setAvailable(false);
+    };
+    let asked: Promise<boolean>;
+    try {
+      asked = sensor.isAvailable();
+    } catch {
+      asked = Promise.resolve(false);
+    }
+    asked.then((yes) => {
+      if (!active) return;
+      setAvailable(yes);
+      if (!yes) return;
+      try {
+        sensor.setUpdateInterval(MOTION_INTERVAL_MS);
+        subscription.remove = sensor.subscribe((sample) => {
+          if (active && isShake(magnitude(sample), clock())) action.current();
+        });
+      } catch {
+        unavailable();
+      }
+    }, unavailable);
+    return () => {
+      active = false;
+      try {
+        subscription.remove?.();
+      } catch {
+        // a sensor that fails to stop has nothing left to tell us
+      }
+    };
+  }, [enabled, sensor, clock]);
+
+  return available;
+}

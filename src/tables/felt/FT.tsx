@@ -1,0 +1,32 @@
+import { Text, type TextProps } from 'react-native';
+
+import { felt, fonts } from '@/core/theme';
+
+export interface FTProps extends TextProps {
+  /** 16 when not given. */
+  size?: number;
+  black?: boolean;
+  muted?: boolean;
+  /** Wins over `muted`. */
+  color?: string;
+}
+
+/** Text on the felt: its light colours, digits of equal width, and a size the system setting never scales. */
+export function FT({ size = 16, black = false, muted = false, color, style, ...rest }: FTProps) {
+  return (
+    <Text
+      {...rest}
+      allowFontScaling={false}
+      style={[
+        {
+          fontFamily: black ? fonts.black : fonts.regular,
+          fontSize: size,
+          lineHeight: Math.round(size * 1.15),
+          color: color ?? (muted ? felt.muted : felt.text),
+          fontVariant: ['tabular-nums'],
+        },
+        style,
+      ]}
+    />
+  );
+}

@@ -1,0 +1,80 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Press } from '@/core/kit';
+import { palette, radius } from '@/core/theme';
+
+import { FT } from '../felt/FT';
+import { TableBar, type TableBarProps } from '../kit/TableBar';
+
+export interface HiloCentreProps {
+  /** The round in play, from 1. */
+  round: number;
+  /** Seats that have an entry this round. */
+  ready: number;
+  total: number;
+  onAskCloser: () => void;
+  bar: TableBarProps;
+}
+
+// The felt's muted colour (#b3bcd6) at the closer button's disabled opacities.
+const MUTED_EDGE = 'rgba(179,188,214,0.55)';
+const MUTED_TEXT = 'rgba(179,188,214,0.8)';
+
+/** The centre panel: the table bar, the round and who is ready, and the closer button. */
+export const HiloCentre = memo(function HiloCentre({
+  round,
+  ready,
+  total,
+  onAskCloser,
+  bar,
+}: HiloCentreProps) {
+  const enabled = ready === total;
+  return (
+    <View style={styles.centre}>
+      <TableBar {...bar} />
+      <View style={styles.block}>
+        <FT size={12} muted>
+          RONDA
+        </FT>
+        <FT size={56} black accessibilityLabel={`Ronda ${round}`}>
+          {String(round)}
+        </FT>
+        <FT size={14} muted>{`${ready} de ${total} listos`}</FT>
+      </View>
+      <Press
+        accessibilityRole="button"
+        accessibilityLabel="¿Quién cerró la ronda?"
+        disabled={!enabled}
+        onPress={enabled ? onAskCloser : undefined}
+        style={({ pressed }) => [
+          styles.closer,
+          enabled ? styles.closerOn : styles.closerOff,
+          pressed && enabled && styles.pressed,
+        ]}
+      >
+        <FT black color={enabled ? palette.navy900 : MUTED_TEXT} style={styles.centred}>
+          ¿Quién cerró la ronda?
+        </FT>
+      </Press>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'space-between', gap: 8, paddingVertical: 8 },
+  block: { alignItems: 'center' },
+  closer: {
+    alignSelf: 'stretch',
+    minHeight: 64,
+    borderRadius: radius,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  closerOn: { backgroundColor: palette.gold400, borderColor: palette.gold400 },
+  closerOff: { borderStyle: 'dashed', borderColor: MUTED_EDGE },
+  pressed: { transform: [{ scale: 0.97 }] },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,11 @@
+export { Felt } from './felt/Felt';
+export { FELT } from './felt/feltLook';
+export { FT, type FTProps } from './felt/FT';
+export { useScreenAwake } from './felt/useScreenAwake';
+export { Overlay, type OverlayProps } from './kit/Overlay';
+export { RotatedSeat, SEAT_EDGE, type RotatedSeatProps } from './kit/RotatedSeat';
+export { seatSlots, type SeatSide, type SeatSlot } from './kit/seatSlots';
+export { TableBar, type TableBarProps } from './kit/TableBar';
+export { SIDE_COLUMN, TableGrid, type TableGridProps } from './kit/TableGrid';
+export { useActionLog, LiveGameError, type ActionLog } from './live/useActionLog';
+export { FINISH_DELAY_MS, useTableEnd } from './live/useTableEnd';

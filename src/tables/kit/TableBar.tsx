@@ -1,0 +1,83 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Icon, type IconName } from '@/core/icons';
+import { Press } from '@/core/kit';
+import { felt, radius } from '@/core/theme';
+
+export interface TableBarProps {
+  onExit: () => void;
+  onDice: () => void;
+  onUndo: () => void;
+  canUndo: boolean;
+  /** The round history's button shows only when this is given. */
+  onHistory?: () => void;
+}
+
+const BUTTON = 44;
+const GAP = 8;
+
+function BarButton({
+  label,
+  icon,
+  onPress,
+  disabled = false,
+}: {
+  label: string;
+  icon: IconName;
+  onPress: () => void;
+  disabled?: boolean;
+}) {
+  return (
+    <Press
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      disabled={disabled}
+      onPress={disabled ? undefined : onPress}
+      style={({ pressed }) => [
+        styles.button,
+        disabled && styles.disabled,
+        pressed && !disabled && styles.pressed,
+      ]}
+    >
+      <Icon name={icon} size={20} color={felt.text} />
+    </Press>
+  );
+}
+
+/** The table's buttons: exit, dice, the round history when there is one, and undo. */
+export const TableBar = memo(function TableBar({
+  onExit,
+  onDice,
+  onUndo,
+  canUndo,
+  onHistory,
+}: TableBarProps) {
+  const count = onHistory ? 4 : 3;
+  // Four buttons stand two by two; fewer stand in one row.
+  const across = count === 4 ? 2 : count;
+  return (
+    <View style={[styles.bar, { width: across * BUTTON + (across - 1) * GAP }]}>
+      <BarButton label="Salir de la partida" icon="chevron-left" onPress={onExit} />
+      <BarButton label="Dados" icon="dice" onPress={onDice} />
+      {onHistory ? <BarButton label="Historial de rondas" icon="history" onPress={onHistory} /> : null}
+      <BarButton label="Deshacer el último paso" icon="undo" onPress={onUndo} disabled={!canUndo} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP, justifyContent: 'center' },
+  button: {
+    width: BUTTON,
+    height: BUTTON,
+    borderRadius: radius,
+    backgroundColor: 'rgba(255,255,255,0.08)',
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.22)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disabled: { opacity: 0.35 },
+  pressed: { transform: [{ scale: 0.95 }] },
+});

@@ -1,0 +1,214 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Modal, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { seatColors } from '@/core/theme';
+
+import { flatStyle, renderThemed } from '../../../tests/support/ui';
+
+import { Overlay } from './Overlay';
+import { RotatedSeat } from './RotatedSeat';
+import { seatSlots, type SeatSlot } from './seatSlots';
+import { TableBar } from './TableBar';
+import { TableGrid } from './TableGrid';
+
+const short = (s: SeatSlot) => `${s.side} ${s.slot}`;
+
+describe('seatSlots', () => {
+  test.each([
+    { count: 2, seats: ['bottom 0', 'top 0'] },
+    { count: 3, seats: ['bottom 0', 'left 0', 'right 0'] },
+    { count: 4, seats: ['bottom 0', 'left 0', 'top 0', 'right 0'] },
+    { count: 5, seats: ['bottom 0', 'left 0', 'top 0', 'top 1', 'right 0'] },
+    { count: 6, seats: ['bottom 0', 'bottom 1', 'left 0', 'top 0', 'top 1', 'right 0'] },
+    { count: 1, seats: ['bottom 0', 'bottom 1'] },
+    { count: 9, seats: ['bottom 0', 'bottom 1', 'left 0', 'top 0', 'top 1', 'right 0'] },
+    { count: 0, seats: ['bottom 0', 'bottom 1'] },
+    { count: NaN, seats: ['bottom 0', 'bottom 1'] },
+    { count: 3.5, seats: ['bottom 0', 'bottom 1', 'left 0'] },
+  ])('$count players: $seats', ({ count, seats }) => {
+    expect(seatSlots(count).map(short)).toEqual(seats);
+  });
+
+  test('each side has its turn', () => {
+    const turns = Object.fromEntries(seatSlots(6).map((s) => [s.side, s.rotation]));
+    expect(turns).toEqual({ bottom: 0, top: 180, left: 90, right: -90 });
+  });
+});
+
+describe('TableGrid', () => {
+  function rows(count: number) {
+    renderThemed(
+      <TableGrid
+        count={count}
+        renderSeat={(seat, slot) => <Text testID={`s${seat}`}>{short(slot)}</Text>}
+        centre={<Text testID="centre">centre</Text>}
+      />,
+    );
+    const views = screen.UNSAFE_root.findAll((n) => (n.type as unknown) === 'View');
+    const byGrow = (grow: number) => views.filter((v) => flatStyle(v).flexGrow === grow);
+    const [top, bottom] = byGrow(28);
+    const [middle] = byGrow(44);
+    const [left, , right] = middle.children as ReactTestInstance[];
+    const seatsIn = (box: ReactTestInstance) =>
+      box
+        .findAll((n) => typeof n.props.testID === 'string' && /^s\d$/.test(n.props.testID) && n.type === Text)
+        .map((n) => Number(String(n.props.testID).slice(1)));
+    return {
+      top: seatsIn(top),
+      left: seatsIn(left),
+      right: seatsIn(right),
+      bottom: seatsIn(bottom),
+      widths: [flatStyle(left).width, flatStyle(right).width],
+    };
+  }
+
+  // Seen from the bottom edge, from the screen's left.
+  test.each([
+    { count: 2, top: [1], left: [], right: [], bottom: [0], widths: [0, 0] },
+    { count: 3, top: [], left: [1], right: [2], bottom: [0], widths: [112, 112] },
+    { count: 4, top: [2], left: [1], right: [3], bottom: [0], widths: [112, 112] },
+    { count: 5, top: [3, 2], left: [1], right: [4], bottom: [0], widths: [112, 112] },
+    { count: 6, top: [4, 3], left: [2], right: [5], bottom: [0, 1], widths: [112, 112] },
+  ])('$count players', ({ count, ...want }) => {
+    expect(rows(count)).toEqual(want);
+  });
+});
+
+describe('RotatedSeat', () => {
+  function seat(slot: SeatSlot, cell: { width: number; height: number }) {
+    const content = jest.fn((w: number, h: number) => <Text>{`${w}x${h}`}</Text>);
+    renderThemed(
+      <RotatedSeat slot={slot} color={2} testID="frame">
+        {content}
+      </RotatedSeat>,
+    );
+    expect(screen.queryByTestId('frame')).toBeNull();
+    expect(content).not.toHaveBeenCalled();
+    const cellView = screen.UNSAFE_root.findAll((n) => typeof n.props.onLayout === 'function')[0];
+    fireEvent(cellView, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...cell } } });
+    return flatStyle(screen.getByTestId('frame'));
+  }
+
+  test.each([
+    { name: 'bottom', slot: seatSlots(2)[0], frame: [180, 226], at: [0, 0], turn: '0deg' },
+    { name: 'top', slot: seatSlots(2)[1], frame: [180, 226], at: [0, 0], turn: '180deg' },
+    { name: 'left', slot: seatSlots(3)[1], frame: [226, 180], at: [-23, 23], turn: '90deg' },
+    { name: 'right', slot: seatSlots(3)[2], frame: [226, 180], at: [-23, 23], turn: '-90deg' },
+  ])('$name: frame $frame turned $turn, covering its 180 × 226 cell', ({ slot, frame, at, turn }) => {
+    const style = seat(slot, { width: 180, height: 226 });
+    expect([style.width, style.height]).toEqual(frame);
+    expect([style.left, style.top]).toEqual(at);
+    expect(style.transform).toEqual([{ rotate: turn }]);
+    expect(style.borderTopWidth).toBe(3);
+    expect(style.borderTopColor).toBe(seatColors[2]);
+    expect(style.borderBottomWidth ?? 0).toBe(0);
+    screen.getByText(`${frame[0]}x${frame[1]}`);
+  });
+
+  test('a side column seat gets a frame 112 high, as wide as the middle row', () => {
+    const style = seat(seatSlots(3)[1], { width: 112, height: 355 });
+    expect([style.width, style.height]).toEqual([355, 112]);
+  });
+});
+
+describe('TableBar', () => {
+  const handlers = () => ({ onExit: jest.fn(), onDice: jest.fn(), onUndo: jest.fn() });
+
+  test.each([
+    {
+      name: 'with the round history: four buttons, two by two',
+      history: true,
+      labels: ['Salir de la partida', 'Dados', 'Historial de rondas', 'Deshacer el último paso'],
+      width: 96,
+    },
+    {
+      name: 'without: three in one row',
+      history: false,
+      labels: ['Salir de la partida', 'Dados', 'Deshacer el último paso'],
+      width: 148,
+    },
+  ])('$name', ({ history, labels, width }) => {
+    const h = handlers();
+    const onHistory = jest.fn();
+    renderThemed(<TableBar {...h} canUndo onHistory={history ? onHistory : undefined} />);
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.map((b) => b.props.accessibilityLabel)).toEqual(labels);
+    const bar = screen.UNSAFE_root.findAll(
+      (n) => (n.type as unknown) === 'View' && flatStyle(n).flexWrap === 'wrap',
+    );
+    expect(bar.map((v) => flatStyle(v).width)).toEqual([width]);
+    for (const b of buttons) fireEvent.press(b);
+    expect([h.onExit, h.onDice, h.onUndo].map((f) => f.mock.calls.length)).toEqual([1, 1, 1]);
+    expect(onHistory).toHaveBeenCalledTimes(history ? 1 : 0);
+  });
+
+  test.each([true, false])('canUndo %s: only undo follows it', (canUndo) => {
+    const h = handlers();
+    renderThemed(<TableBar {...h} canUndo={canUndo} onHistory={jest.fn()} />);
+    for (const b of screen.getAllByRole('button')) {
+      const undo = b.props.accessibilityLabel === 'Deshacer el último paso';
+      expect([b.props.accessibilityLabel, b.props.accessibilityState?.disabled ?? false]).toEqual([
+        b.props.accessibilityLabel,
+        undo && !canUndo,
+      ]);
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Deshacer el último paso' }));
+    expect(h.onUndo).toHaveBeenCalledTimes(canUndo ? 1 : 0);
+  });
+});
+
+describe('Overlay', () => {
+  function sheet(visible = true) {
+    const onClose = jest.fn();
+    renderThemed(
+      <Overlay visible={visible} title="Historial de rondas" onClose={onClose}>
+        <Text>contenido</Text>
+      </Overlay>,
+    );
+    return onClose;
+  }
+
+  test('hidden while not visible', () => {
+    sheet(false);
+    expect(screen.queryByText('contenido')).toBeNull();
+  });
+
+  test('a portrait modal that fades, titled, with its content', () => {
+    sheet();
+    const modal = screen.UNSAFE_getByType(Modal);
+    expect(modal.props).toMatchObject({
+      transparent: true,
+      animationType: 'fade',
+      supportedOrientations: ['portrait'],
+    });
+    screen.getByText('Historial de rondas');
+    screen.getByText('contenido');
+  });
+
+  test.each([
+    {
+      name: 'the close button',
+      close: () => fireEvent.press(screen.getByRole('button', { name: 'Cerrar' })),
+    },
+    {
+      name: 'the backdrop',
+      close: () =>
+        fireEvent.press(
+          screen.getAllByLabelText('Cerrar').find((e) => e.props.accessibilityRole !== 'button')!,
+        ),
+    },
+    { name: 'the system back action', close: () => screen.UNSAFE_getByType(Modal).props.onRequestClose() },
+  ])('closes by $name', ({ close }) => {
+    const onClose = sheet();
+    close();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test('a tap inside the sheet does not close it', () => {
+    const onClose = sheet();
+    fireEvent.press(screen.getByText('contenido'));
+    fireEvent.press(screen.getByText('Historial de rondas'));
+    expect(onClose).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,51 @@
+import { useNavigation, useRouter } from 'expo-router';
+import { useEffect, useRef } from 'react';
+
+import { session, type GameSetup } from '@/core/session';
+import type { GameResult, ResultPlayers } from '@/engine';
+
+/** From the end of a live game to the winner screen. */
+export const FINISH_DELAY_MS = 900;
+
+/**
+ * The end of a live game: whenever the state changes to a finished one, its result is stored at once and,
+ * 900 ms later, the winner screen takes the table's place. A further change of the state, or the table
+ * closing, before then cancels the move (the stored result stays). When the table is not the top screen
+ * by then (the dice roller is open above it), the move waits until the table is shown again, so that it
+ * never replaces the dice roller and leaves the finished table behind.
+ */
+export function useTableEnd<S extends { readonly status: string }>(
+  setup: GameSetup,
+  state: S,
+  build: (players: ResultPlayers, state: S, finishedAt: number) => GameResult,
+): void {
+  const router = useRouter();
+  const navigation = useNavigation();
+  // The state whose result was stored: a redraw that finds the same state stores nothing again.
+  const stored = useRef<S | null>(null);
+
+  useEffect(() => {
+    if (state.status !== 'finished') return;
+    if (stored.current !== state) {
+      stored.current = state;
+      session.finish(build(setup, state, Date.now()));
+    }
+    let stopWaiting: (() => void) | undefined;
+    const toWinner = () => router.replace('/ganador');
+    const timer = setTimeout(() => {
+      if (navigation.isFocused()) {
+        toWinner();
+        return;
+      }
+      stopWaiting = navigation.addListener('focus', () => {
+        stopWaiting?.();
+        stopWaiting = undefined;
+        toWinner();
+      });
+    }, FINISH_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      stopWaiting?.();
+    };
+  }, [state, setup, build, router, navigation]);
+}

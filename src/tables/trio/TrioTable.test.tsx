@@ -1,0 +1,128 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { session, type GameSetup } from '@/core/session';
+import { palette } from '@/core/theme';
+
+import { flatStyle, renderThemed } from '../../../tests/support/ui';
+import { FINISH_DELAY_MS } from '../live/useTableEnd';
+
+import { TrioTable } from './TrioTable';
+
+const mockRouter = { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: () => true };
+jest.mock('expo-router', () => ({
+  useRouter: () => mockRouter,
+  useNavigation: () => ({ isFocused: () => true, addListener: () => () => {} }),
+}));
+
+const setup = (mode: GameSetup['mode'] = 'sencillo'): GameSetup => ({
+  slug: 'trio',
+  names: ['Ana', 'Beto', 'Cris'],
+  colors: [0, 1, 2],
+  mode,
+});
+
+/** Renders the table and measures every seat cell, tall enough for a full panel. */
+function showTable(s = setup()) {
+  renderThemed(<TrioTable setup={s} />);
+  const cells = screen.UNSAFE_root.findAll(
+    (n) => typeof n.props.onLayout === 'function' && (n.type as unknown) === 'View',
+  );
+  for (const cell of cells) {
+    fireEvent(cell, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 220 } } });
+  }
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const count = (who: string, n: number) => screen.queryByLabelText(`${who}: ${n} tríos`);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  session.setSetup(setup());
+});
+afterEach(() => jest.useRealTimers());
+
+describe('Trio table', () => {
+  test('a seat claims through the picker; the number then shows on a chip in the seat', () => {
+    showTable();
+    press('Ana: ganó un trío');
+    screen.getByText('Ana: ¿qué trío ganó?');
+    press('Trío de 4');
+    expect(count('Ana', 1)).not.toBeNull();
+    expect(screen.queryByText('Ana: ¿qué trío ganó?')).toBeNull();
+    expect(flatStyle(screen.getByTestId('trio-chip-4')).backgroundColor).toBe(palette.tint50);
+    screen.getByText('1 de 12 tríos');
+  });
+
+  test('a second number tapped before the sheet is gone claims nothing', () => {
+    showTable();
+    press('Beto: ganó un trío');
+    const four = screen.getByRole('button', { name: 'Trío de 4' });
+    const five = screen.getByRole('button', { name: 'Trío de 5' });
+    act(() => {
+      fireEvent.press(four);
+      fireEvent.press(five);
+    });
+    expect(count('Beto', 1)).not.toBeNull();
+    expect(screen.queryByTestId('trio-chip-5')).toBeNull();
+  });
+
+  test('closing the picker claims nothing', () => {
+    showTable();
+    press('Cris: ganó un trío');
+    press('Cerrar');
+    expect(screen.queryByText('Cris: ¿qué trío ganó?')).toBeNull();
+    expect(count('Cris', 0)).not.toBeNull();
+    expect(screen.getByRole('button', { name: 'Deshacer el último paso' })).toBeDisabled();
+  });
+
+  test('the sevens: gold chip, the result stored once, the winner screen 900 ms later', () => {
+    const finish = jest.spyOn(session, 'finish');
+    showTable(setup('picante'));
+    screen.getByText('Picante');
+    screen.getByText('2 conectados ganan');
+    screen.getByText('9 c/u + 9 centro');
+    press('Cris: ganó un trío');
+    press('Trío de 7');
+    expect(flatStyle(screen.getByTestId('trio-chip-7')).backgroundColor).toBe(palette.gold400);
+    expect(finish).toHaveBeenCalledTimes(1);
+    expect(session.get().result).toMatchObject({ winnerNames: ['Cris'], headline: 'Trío de sietes' });
+
+    // Further picks are refused and only close the sheet.
+    press('Ana: ganó un trío');
+    press('Trío de 1');
+    expect(count('Ana', 0)).not.toBeNull();
+
+    act(() => jest.advanceTimersByTime(FINISH_DELAY_MS - 1));
+    expect(mockRouter.replace).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(mockRouter.replace).toHaveBeenCalledWith('/ganador');
+    expect(finish).toHaveBeenCalledTimes(1);
+    finish.mockRestore();
+  });
+
+  test('undo within the 900 ms keeps the table; winning again stores a second result', () => {
+    const finish = jest.spyOn(session, 'finish');
+    showTable();
+    press('Ana: ganó un trío');
+    press('Trío de 7');
+    act(() => jest.advanceTimersByTime(FINISH_DELAY_MS / 2));
+    press('Deshacer el último paso');
+    act(() => jest.advanceTimersByTime(FINISH_DELAY_MS));
+    expect(mockRouter.replace).not.toHaveBeenCalled();
+    expect(count('Ana', 0)).not.toBeNull();
+    press('Beto: ganó un trío');
+    press('Trío de 7');
+    expect(finish).toHaveBeenCalledTimes(2);
+    finish.mockRestore();
+  });
+
+  test('sencillo seats show their target; the bar exits home and opens the dice', () => {
+    showTable();
+    expect(screen.getAllByText(' / 3')).toHaveLength(3);
+    press('Dados');
+    expect(mockRouter.push).toHaveBeenCalledWith('/dados');
+    press('Salir de la partida');
+    expect(mockRouter.replace).toHaveBeenCalledWith('/');
+  });
+});
