@@ -37,12 +37,19 @@ const COUNTER: PressScenario = {
 async function timedPress(page: Page, button: string, shows: string): Promise<number> {
   const target = page.getByRole('button', { name: button, exact: true });
   const box = (await target.boundingBox())!;
-  // A plain script, since the bundler's helpers for named functions do not exist in the page.
+  // A plain script, since the bundler's helpers for named functions do not exist in the page. It looks only
+  // at what changed, not the whole page: a scan of a long sheet would put the probe's own cost in the figure.
   await page.evaluate(`(() => {
     const want = ${JSON.stringify(`[aria-label="${shows}"]`)};
+    const shown = (r) => {
+      const el = r.target.nodeType === 1 ? r.target : r.target.parentElement;
+      if (el && el.matches(want)) return true;
+      for (const n of r.addedNodes) if (n.nodeType === 1 && (n.matches(want) || n.querySelector(want))) return true;
+      return false;
+    };
     window.__done = new Promise((resolve) => {
-      const obs = new MutationObserver(() => {
-        if (!document.querySelector(want)) return;
+      const obs = new MutationObserver((records) => {
+        if (!records.some(shown)) return;
         obs.disconnect();
         resolve(performance.now() - window.__t0);
       });
