@@ -30,10 +30,16 @@ function startOnce(): void {
   runStartupTasks();
 }
 
-// The layout's code runs once the router is about to show it: the boot is under way from here, and the
-// fonts can be on their way before its first drawing.
-noteBooting();
-startFontLoad();
+/**
+ * At the layout's first drawing, before any screen under it draws: the boot is under way (work the first
+ * frame can do without waits for the app to be shown), and the fonts are on their way before the first
+ * commit rather than after it.
+ */
+function beginBoot(): true {
+  noteBooting();
+  startFontLoad();
+  return true;
+}
 
 const SCREEN_LISTENERS = { focus: () => noteScreenShown() };
 const screenLayout = ({ children }: { children: ReactNode }) => <ScreenShown>{children}</ScreenShown>;
@@ -115,6 +121,7 @@ const BOOT = (
  * first drawing rather than give way to an empty ground.
  */
 export function RootLayout() {
+  useState(beginBoot);
   useEffect(startOnce, []);
   const fontsReady = useAppFonts();
   const routeCode = useFirstRouteCode();

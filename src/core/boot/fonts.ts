@@ -11,9 +11,9 @@ const FONT_FILES = {
 let started = false;
 
 /**
- * Starts loading the fonts, once. Called as soon as the root layout's code has run, before its first
- * drawing, so that the files are on their way while the first screen is being built; the font loader
- * answers the layout's own request from the same load.
+ * Starts loading the fonts, once. Called at the root layout's first drawing, so that the files are on
+ * their way while the first screen is being built; the font loader answers the layout's own request
+ * from the same load.
  */
 export function startFontLoad(): void {
   if (started) return;
