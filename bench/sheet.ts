@@ -58,8 +58,9 @@ async function timedPress(page: Page, button: string, shows: string): Promise<nu
     window.addEventListener('pointerup', () => { window.__t0 = performance.now(); }, { capture: true, once: true });
   })()`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.up();
+  // Each press a single click: repeated clicks on one spot would otherwise count up as double and triple clicks.
+  await page.mouse.down({ clickCount: 1 });
+  await page.mouse.up({ clickCount: 1 });
   return (await page.evaluate('window.__done')) as number;
 }
 
