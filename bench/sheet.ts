@@ -21,7 +21,7 @@ import type { PressScenario } from './sheets/types';
 const TARGET_RATIO = 1.3;
 const CPU_SLOWDOWN = 4;
 const BLOCKS = 9;
-const PER_BLOCK = 6;
+const PER_BLOCK = 10;
 
 /** The bare counterpart: one Pressable that counts, and the text that shows the count. */
 const COUNTER: PressScenario = {
@@ -61,7 +61,10 @@ async function timedPress(page: Page, button: string, shows: string): Promise<nu
   // Each press a single click: repeated clicks on one spot would otherwise count up as double and triple clicks.
   await page.mouse.down({ clickCount: 1 });
   await page.mouse.up({ clickCount: 1 });
-  return (await page.evaluate('window.__done')) as number;
+  const ms = (await page.evaluate('window.__done')) as number;
+  // The next press starts from a page at rest: the frames that draw this one are done.
+  await page.evaluate('new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))');
+  return ms;
 }
 
 interface Lane {

@@ -61,7 +61,7 @@ function StepperBody({
   );
 
   const buttons = (
-    <View style={styles.buttons}>
+    <View style={bigStep === undefined ? styles.buttons : styles.buttonsBelow}>
       {bigStep !== undefined && button(bigStep, false, true)}
       {button(step, false, false)}
       <T
@@ -86,7 +86,7 @@ function StepperBody({
   ) : (
     <View style={styles.stacked}>
       {labelBlock}
-      <View style={styles.right}>{buttons}</View>
+      {buttons}
     </View>
   );
 }
@@ -95,8 +95,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, gap: 8, paddingVertical: 4 },
   stacked: { gap: 6, paddingVertical: 4 },
   labelFlex: { flex: 1 },
-  right: { alignItems: 'flex-end' },
   buttons: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  buttonsBelow: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-end' },
   button: {
     borderWidth: 1,
     borderRadius: radius,
