@@ -23,15 +23,28 @@ const CPU_SLOWDOWN = 4;
 const BLOCKS = 9;
 const PER_BLOCK = 10;
 
-/** The bare counterpart: one Pressable that counts, and the text that shows the count. */
-const COUNTER: PressScenario = {
-  name: 'bare Pressable counter',
-  async open(page, baseUrl) {
-    await page.goto(baseUrl + '/counter');
-    await page.getByRole('button', { name: 'Contar', exact: true }).waitFor();
-  },
-  press: (i) => ({ button: 'Contar', shows: `Cuenta: ${i + 1}` }),
-};
+/**
+ * The bare counterpart: Pressables that count, and the text that shows the count. It presses one spot
+ * over and over, or two in turn, as the sheet beside it does: pressing the spot just pressed costs the
+ * browser more than pressing another one, and both sides must pay alike.
+ */
+function counterFor(sheet: PressScenario): PressScenario {
+  const first = sheet.press(0).button;
+  const counts: number[] = [];
+  return {
+    name: 'bare Pressable counter',
+    async open(page, baseUrl) {
+      await page.goto(baseUrl + '/counter');
+      await page.getByRole('button', { name: 'Contar', exact: true }).waitFor();
+    },
+    press(i) {
+      // Presses come in order from 0: each count follows from the one before.
+      const up = sheet.press(i).button === first;
+      counts[i] = (i > 0 ? counts[i - 1] : 0) + (up ? 1 : -1);
+      return { button: up ? 'Contar' : 'Restar', shows: `Cuenta: ${counts[i]}` };
+    },
+  };
+}
 
 /** Presses once and resolves with the time from pointerup to the DOM change that shows `shows`. */
 async function timedPress(page: Page, button: string, shows: string): Promise<number> {
@@ -112,7 +125,7 @@ async function main() {
     for (const s of SCENARIOS) {
       if (only && !s.name.includes(only)) continue;
       const sheet = await openLane(app, app.url, s);
-      const counter = await openLane(bare, bare.url, COUNTER);
+      const counter = await openLane(bare, bare.url, counterFor(s));
       // The first block of each warms up and is not counted; then they take turns, each going first in turn.
       for (let b = 0; b < BLOCKS; b++) {
         for (const lane of b % 2 ? [counter, sheet] : [sheet, counter]) await block(lane, b > 0);
