@@ -6,6 +6,7 @@ import { palette } from '@/core/theme';
 import { flatStyle, renderThemed } from '../../../tests/support/ui';
 import { FINISH_DELAY_MS } from '../live/useTableEnd';
 
+import { TrioCentre } from './TrioCentre';
 import { TrioTable } from './TrioTable';
 
 const mockRouter = { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: () => true };
@@ -124,5 +125,20 @@ describe('Trio table', () => {
     expect(mockRouter.push).toHaveBeenCalledWith('/dados');
     press('Salir de la partida');
     expect(mockRouter.replace).toHaveBeenCalledWith('/');
+  });
+});
+
+describe('the centre panel', () => {
+  const bar = { onExit: jest.fn(), onDice: jest.fn(), onUndo: jest.fn(), canUndo: false };
+
+  test.each([
+    { mode: 'sencillo', name: 'Sencillo', line: '3 tríos ganan' },
+    { mode: 'picante', name: 'Picante', line: '2 conectados ganan' },
+    { mode: 'otro', name: 'Picante', line: '2 conectados ganan' },
+  ])('mode "$mode": $name, $line', ({ mode, name, line }) => {
+    renderThemed(<TrioCentre players={4} mode={mode as GameSetup['mode']} claimedCount={5} bar={bar} />);
+    for (const text of ['MODO', name, line, '5 de 12 tríos', 'REPARTO', '7 c/u + 8 centro']) {
+      screen.getByText(text);
+    }
   });
 });
