@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { session, type GameSetup } from '@/core/session';
 import { palette } from '@/core/theme';
@@ -68,10 +69,23 @@ describe('Trio table', () => {
     expect(screen.queryByTestId('trio-chip-5')).toBeNull();
   });
 
-  test('closing the picker claims nothing', () => {
+  test.each([
+    { how: 'the close button', close: () => press('Cerrar') },
+    {
+      how: 'the backdrop',
+      close: () =>
+        fireEvent.press(
+          screen.getAllByLabelText('Cerrar').find((e) => e.props.accessibilityRole !== 'button')!,
+        ),
+    },
+    {
+      how: "the system's back action",
+      close: () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose()),
+    },
+  ])('closing the picker by $how claims nothing', ({ close }) => {
     showTable();
     press('Cris: ganó un trío');
-    press('Cerrar');
+    close();
     expect(screen.queryByText('Cris: ¿qué trío ganó?')).toBeNull();
     expect(count('Cris', 0)).not.toBeNull();
     expect(screen.getByRole('button', { name: 'Deshacer el último paso' })).toBeDisabled();
