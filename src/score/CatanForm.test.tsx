@@ -38,6 +38,61 @@ const warnings = () =>
   screen.queryAllByText(/ (suma|tiene) .* revisa los números\.$/i).map((n) => n.props.children);
 
 describe('Catan sheet', () => {
+  const TURN = '¿De quién era el turno?';
+  const footerOf = (text: string | null) =>
+    text === null ? expect(screen.queryByText(/^(Elige|Quien|Cada)/)).toBeNull() : screen.getByText(text);
+
+  test.each([
+    {
+      name: 'a new sheet: 2 on every card, the turn asked for',
+      steps: [] as (() => void)[],
+      footer: 'Elige de quién era el turno.',
+      totals: [2, 2, 2],
+      enabled: false,
+    },
+    {
+      name: 'the turn player on the starting values is below the target',
+      steps: [() => choose(TURN, 'Ana')],
+      footer: 'Quien tenía el turno necesita 10 puntos o más para ganar.',
+      totals: [2, 2, 2],
+      enabled: false,
+    },
+    {
+      name: 'the turn player on 4 settlements and 3 cities (10) wins',
+      steps: [
+        () => choose(TURN, 'Ana'),
+        () => press('Ana: Poblados: más', 2),
+        () => press('Ana: Ciudades: más', 3),
+      ],
+      footer: null,
+      totals: [10, 2, 2],
+      enabled: true,
+    },
+    {
+      name: 'a player on 0 settlements and 1 city: too few buildings, every total still shown',
+      steps: [
+        () => choose(TURN, 'Ana'),
+        () => press('Ana: Poblados: más', 2),
+        () => press('Ana: Ciudades: más', 3),
+        () => press('Eva: Ciudades: más'),
+        () => press('Eva: Poblados: menos', 2),
+      ],
+      footer: 'Cada jugador conserva al menos 2 construcciones (poblados y ciudades).',
+      totals: [10, 2, 2],
+      enabled: false,
+    },
+  ])('$name', ({ steps, footer, totals, enabled }) => {
+    renderSheet(['Ana', 'Luis', 'Eva']);
+    for (const step of steps) step();
+    footerOf(footer);
+    ['Ana', 'Luis', 'Eva'].forEach((who, i) =>
+      expect(screen.getByLabelText(`Total de ${who}: ${totals[i]}`)).toBeTruthy(),
+    );
+    const finish = screen.getByRole('button', { name: 'Ver ganador' });
+    if (enabled) expect(finish).toBeEnabled();
+    else expect(finish).toBeDisabled();
+  });
+
   test('with all 5 cards held by one player, every other maximum is 0 and both buttons are off', () => {
     renderSheet(['Ana', 'Luis', 'Eva', 'Sol']);
     press('Sol: Cartas de punto de victoria: más', 5);
