@@ -1,9 +1,10 @@
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
 import { session } from '@/core/session';
+import { seatColors } from '@/core/theme';
 import { findGame } from '@/games';
 
-import { ThemedFrame } from '../../tests/support/ui';
+import { flatStyle, ThemedFrame } from '../../tests/support/ui';
 
 import { CatanForm } from './CatanForm';
 
@@ -14,8 +15,8 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
 
 const game = findGame('catan')!;
 
-function renderSheet(names: string[]) {
-  act(() => session.setSetup({ slug: 'catan', names, colors: names.map((_, i) => i), mode: 'sencillo' }));
+function renderSheet(names: string[], slug = 'catan') {
+  act(() => session.setSetup({ slug, names, colors: names.map((_, i) => 5 - i), mode: 'sencillo' }));
   renderRouter(
     {
       index: () => (
@@ -91,6 +92,20 @@ describe('Catan sheet', () => {
     const finish = screen.getByRole('button', { name: 'Ver ganador' });
     if (enabled) expect(finish).toBeEnabled();
     else expect(finish).toBeDisabled();
+  });
+
+  test('a setup of another game: three default players in the first seat colours', () => {
+    renderSheet(['Ana', 'Luis', 'Eva', 'Sol'], 'trio');
+    const names = ['Jugador 1', 'Jugador 2', 'Jugador 3'];
+    expect(screen.getAllByLabelText(/^Total de /).map((n) => n.props.accessibilityLabel)).toEqual(
+      names.map((who) => `Total de ${who}: 2`),
+    );
+    const dots = screen.UNSAFE_root.findAll(
+      (n) => typeof n.type !== 'string' && flatStyle(n as never).width === 14,
+    );
+    const colours = new Set(dots.map((n) => flatStyle(n as never).backgroundColor));
+    for (const c of seatColors.slice(0, 3)) expect(colours).toContain(c);
+    for (const c of seatColors.slice(3)) expect(colours).not.toContain(c);
   });
 
   test('with all 5 cards held by one player, every other maximum is 0 and both buttons are off', () => {
