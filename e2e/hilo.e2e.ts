@@ -309,6 +309,21 @@ describe('the table kit in the browser', { concurrency: 3 }, () => {
         );
       }
       assert.equal(await page.getByTestId(`seat-${count}`).count(), 0);
+
+      // The middle row, 390 less the felt's and the grid's insets of 6: its side columns are 112 wide
+      // with a seat and 0 without, and their gaps of 6 stand either way; the closer button spans the centre.
+      const side = count === 2 ? 0 : 112;
+      const closer = (await button(page, '¿Quién cerró la ronda?').boundingBox())!;
+      assert.equal(Math.round(closer.width), 390 - 4 * 6 - 2 * side - 2 * 6, 'the centre panel width');
+      if (side) {
+        // The seat of the left column: its frame, unturned, is 112 high and as wide as the row is high.
+        const left = `seat-${seats.findIndex((seat) => seat.at === 'left')}`;
+        const frame = await page
+          .getByTestId(left)
+          .evaluate((el) => [(el as HTMLElement).offsetWidth, (el as HTMLElement).offsetHeight]);
+        const row = (await page.getByTestId(left).boundingBox())!;
+        assert.deepEqual(frame, [Math.round(row.height), side]);
+      }
       assert.deepEqual(problems, []);
       await context.close();
     });

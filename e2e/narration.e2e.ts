@@ -7,6 +7,13 @@ import type { Page } from 'playwright-core';
 import { startHarness, type Harness } from './support/browser';
 
 const OUTBOX_KEY = 'vimbo.outbox.v1';
+// A busy machine slows the page, not the audio: every wait is for a condition, bounded generously.
+const BOUND_MS = 60000;
+// Catan's later chapters in the playback harness are the real recordings.
+const PREPARACION: { durationMs: number } = require('../assets/voice/catan/preparacion.json');
+const COMERCIO: { durationMs: number } = require('../assets/voice/catan/comercio.json');
+/** Enough of a clip for a report: a second and a half, far more than the 500 ms that one needs. */
+const HEARD_MS = 1500;
 
 interface Queued {
   type: string;
@@ -18,7 +25,7 @@ const button = (page: Page, name: string | RegExp) =>
 
 async function openApp(page: Page, url: string) {
   await page.goto(url);
-  await page.getByRole('progressbar', { name: 'Cargando' }).waitFor({ state: 'detached', timeout: 20000 });
+  await page.getByRole('progressbar', { name: 'Cargando' }).waitFor({ state: 'detached', timeout: BOUND_MS });
 }
 
 async function chapterEvents(page: Page): Promise<Queued['payload'][]> {
@@ -31,12 +38,13 @@ async function chapterEvents(page: Page): Promise<Queued['payload'][]> {
 
 /** Polls the outbox until it holds `n` chapter reports. */
 async function waitForReports(page: Page, n: number): Promise<Queued['payload'][]> {
-  for (let i = 0; i < 200; i++) {
-    const events = await chapterEvents(page);
-    if (events.length >= n) return events;
+  const started = Date.now();
+  let events = await chapterEvents(page);
+  while (events.length < n && Date.now() - started < BOUND_MS) {
     await page.waitForTimeout(100);
+    events = await chapterEvents(page);
   }
-  return chapterEvents(page);
+  return events;
 }
 
 /** The width of the progress bar's fill as a share of its track, 0 to 1. */
@@ -56,7 +64,7 @@ async function waitForProgress(page: Page, atLeast: number) {
       return fill.getBoundingClientRect().width / track.getBoundingClientRect().width >= min;
     },
     atLeast,
-    { timeout: 20000, polling: 50 },
+    { timeout: BOUND_MS, polling: 50 },
   );
 }
 
@@ -77,7 +85,7 @@ describe('the app', () => {
     assert.deepEqual(chunks, [], 'the game sheet does not load the explanation');
     await button(page, 'Explícamelo').click();
     await page.waitForURL('**/explicacion/catan');
-    await page.getByText('Kelmo · capítulo 1 de 7').waitFor();
+    await page.getByText('Kelmo · capítulo 1 de 7').waitFor({ timeout: BOUND_MS });
     assert.equal(chunks.length, 1, 'the explanation comes in its own chunk');
     await page.getByText('Explicación', { exact: true }).waitFor();
     for (let n = 1; n <= 7; n++) await page.getByText(String(n), { exact: true }).first().waitFor();
@@ -94,7 +102,7 @@ describe('the app', () => {
     const { page, context, problems } = await h.open({ colorScheme: 'light' });
     for (const slug of ['carcassonne', 'no-existe']) {
       await openApp(page, `${h.url}/explicacion/${slug}`);
-      await page.getByText('Este juego aún no tiene explicación.').waitFor();
+      await page.getByText('Este juego aún no tiene explicación.').waitFor({ timeout: BOUND_MS });
       await page.getByRole('heading', { name: 'Explicación' }).waitFor();
       assert.equal(await button(page, 'Reproducir').count(), 0);
       await button(page, 'Volver').click();
@@ -106,7 +114,7 @@ describe('the app', () => {
   });
 });
 
-describe('playback, with a fixture clip for every chapter', () => {
+describe('playback: a short first chapter, then real recordings', () => {
   let h: Harness;
   before(async () => {
     h = await startHarness(join(__dirname, '..', 'dist-harness'));
@@ -118,20 +126,20 @@ describe('playback, with a fixture clip for every chapter', () => {
     await openApp(page, h.url + '/juego/catan');
     await button(page, 'Explícamelo').click();
     await page.waitForURL('**/explicacion/catan');
-    await page.getByText('Kelmo · capítulo 1 de 7').waitFor();
+    await page.getByText('Kelmo · capítulo 1 de 7').waitFor({ timeout: BOUND_MS });
 
     // The first press is the user's: the browser lets the audio sound from it on.
     await button(page, 'Reproducir').click();
-    await button(page, 'Pausar').waitFor({ timeout: 10000 });
+    await button(page, 'Pausar').waitFor({ timeout: BOUND_MS });
     // The 3 s clip ends and the next chapter follows by itself.
-    await page.getByText('Kelmo · capítulo 2 de 7').waitFor({ timeout: 20000 });
+    await page.getByText('Kelmo · capítulo 2 de 7').waitFor({ timeout: BOUND_MS });
     const [first] = await waitForReports(page, 1);
     assert.equal(first.chapter, 'objetivo');
     assert.equal(first.completed, true);
     // The samples' wall-clock gaps while it sounded: at most the clip's length, give or take a timer's lateness.
     assert.ok(first.listenedMs! >= 500 && first.listenedMs! <= 3600, `heard ${first.listenedMs} ms`);
 
-    await waitForProgress(page, 0.25);
+    await waitForProgress(page, HEARD_MS / PREPARACION.durationMs);
     await button(page, 'Pausar').click();
     await button(page, 'Reproducir').waitFor();
     const held = await progressShare(page);
@@ -139,14 +147,14 @@ describe('playback, with a fixture clip for every chapter', () => {
     assert.equal(await progressShare(page), held, 'the bar holds while paused');
 
     await button(page, /^4\s*Comercio$/).click();
-    await page.getByText('Kelmo · capítulo 4 de 7').waitFor();
-    await button(page, 'Pausar').waitFor({ timeout: 10000 });
+    await page.getByText('Kelmo · capítulo 4 de 7').waitFor({ timeout: BOUND_MS });
+    await button(page, 'Pausar').waitFor({ timeout: BOUND_MS });
     const [, second] = await waitForReports(page, 2);
     assert.equal(second.chapter, 'preparacion');
     assert.equal(second.completed, false);
     assert.ok(second.listenedMs! >= 500, `heard ${second.listenedMs} ms`);
 
-    await waitForProgress(page, 0.25);
+    await waitForProgress(page, HEARD_MS / COMERCIO.durationMs);
     await button(page, 'Volver').click();
     await page.waitForURL('**/juego/catan');
     const events = await waitForReports(page, 3);

@@ -13,21 +13,31 @@ before(async () => {
 });
 after(async () => h.close());
 
-interface Media {
-  src: string;
-  duration: number;
-  currentTime: number;
+// A busy machine slows the page, not the audio: every wait below is for a condition, bounded generously.
+const BOUND_MS = 60000;
+
+/** Calls `probe` every `everyMs` until it gives a value `done` accepts, or the bound passes; gives the last. */
+async function until<T>(probe: () => Promise<T>, done: (v: T) => boolean, everyMs = 100): Promise<T> {
+  const started = Date.now();
+  let v = await probe();
+  while (!done(v) && Date.now() - started < BOUND_MS) {
+    await new Promise((r) => setTimeout(r, everyMs));
+    v = await probe();
+  }
+  return v;
 }
 
-/** The audio element the page last told to play, as the init script below keeps it. */
-const media = (page: Page): Promise<Media | null> =>
-  page.evaluate(() => {
-    const m = (window as unknown as { __voiceMedia?: HTMLMediaElement }).__voiceMedia;
-    return m ? { src: m.src, duration: m.duration, currentTime: m.currentTime } : null;
-  });
+interface Played {
+  src: string;
+  duration: number;
+}
 
-/** Pixels of the avatar's bar ring (0.55 to 0.7 of its radius) in the ring's blue: only live bars reach there. */
-async function barPixels(page: Page): Promise<number> {
+/** Every clip the page told to play, in order, with its length once the browser knows it. */
+const played = (page: Page): Promise<Played[]> =>
+  page.evaluate(() => (window as unknown as { __voicePlayed?: Played[] }).__voicePlayed ?? []);
+
+/** The avatar's pixels: all those drawn on its ground, and those of its bar ring in the ring's blue. */
+async function avatarPixels(page: Page): Promise<{ drawn: number; bars: number }> {
   const png = await page.getByRole('img', { name: 'Kelmo, el anfitrión' }).screenshot();
   return page.evaluate(async (b64) => {
     const img = new Image();
@@ -41,15 +51,20 @@ async function barPixels(page: Page): Promise<number> {
     const { data } = ctx.getImageData(0, 0, c.width, c.height);
     const mid = c.width / 2;
     const U = 0.98 * mid;
-    let n = 0;
+    let drawn = 0;
+    let bars = 0;
     for (let y = 0; y < c.height; y++) {
       for (let x = 0; x < c.width; x++) {
         const i = (y * c.width + x) * 4;
+        const off =
+          Math.abs(data[i] - data[0]) + Math.abs(data[i + 1] - data[1]) + Math.abs(data[i + 2] - data[2]);
+        if (off > 60) drawn++;
+        // Only live bars reach out to 0.55 to 0.7 of the radius.
         const d = Math.hypot(x + 0.5 - mid, y + 0.5 - mid);
-        if (d > 0.55 * U && d < 0.7 * U && data[i + 2] > 110 && data[i + 2] > data[i] + 40) n++;
+        if (d > 0.55 * U && d < 0.7 * U && data[i + 2] > 110 && data[i + 2] > data[i] + 40) bars++;
       }
     }
-    return n;
+    return { drawn, bars };
   }, png.toString('base64'));
 }
 
@@ -65,58 +80,83 @@ interface Report {
 }
 
 const reports = async (page: Page) =>
-  (
-    (await page.evaluate(() => JSON.parse(localStorage.getItem('vimbo.outbox.v1') ?? '[]'))) as Report[]
-  ).filter((e) => e.type === 'explanation_chapter');
+  ((await page.evaluate(() => JSON.parse(localStorage.getItem('vimbo.outbox.v1') ?? '[]'))) as Report[])
+    .filter((e) => e.type === 'explanation_chapter')
+    .map((e) => e.payload);
 
 test('a real Hilo clip plays to its end, the host moves with it, and the chapter is reported heard', async () => {
   const { page, context, problems } = await h.open();
   await page.addInitScript(() => {
+    const log: { src: string; duration: number }[] = [];
+    (window as unknown as { __voicePlayed: typeof log }).__voicePlayed = log;
+    const watched = new WeakSet<HTMLMediaElement>();
     const play = HTMLMediaElement.prototype.play;
     HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      (window as unknown as { __voiceMedia?: HTMLMediaElement }).__voiceMedia = this;
+      log.push({ src: this.src, duration: NaN });
+      if (!watched.has(this)) {
+        watched.add(this);
+        this.addEventListener('durationchange', () => {
+          const entry = [...log].reverse().find((e) => e.src === this.src);
+          if (entry && Number.isFinite(this.duration)) entry.duration = this.duration;
+        });
+      }
       return play.call(this);
     };
   });
   await page.goto(h.url + '/explicacion/hilo');
-  await page.getByText('Kelmo · capítulo 1 de 6').waitFor({ timeout: 20000 });
-  await page.locator('canvas').first().waitFor({ timeout: 15000 });
-  await page.waitForTimeout(500);
-  const atRest = await barPixels(page);
-  assert.ok(atRest < 40, `bar pixels before playing: ${atRest}`);
+  await page.getByText('Kelmo · capítulo 1 de 6').waitFor({ timeout: BOUND_MS });
+  // Before playing: the avatar drawn at rest, its bars short of the ring.
+  const atRest = await until(
+    () => avatarPixels(page),
+    (p) => p.drawn > 2000,
+    250,
+  );
+  assert.ok(atRest.drawn > 2000, `avatar pixels drawn: ${atRest.drawn}`);
+  assert.ok(atRest.bars < 40, `bar pixels before playing: ${atRest.bars}`);
 
   await page.getByRole('button', { name: 'Reproducir', exact: true }).click();
-  // While the clip sounds, the bars reach out into the ring and change with the voice.
+  // While the voice sounds, the bars reach out into the ring and change with it.
   const seen: number[] = [];
-  const started = Date.now();
-  let clip: Media | null = null;
-  while (Date.now() - started < 30000) {
-    seen.push(await barPixels(page));
-    clip = (await media(page)) ?? clip;
-    if (moving(seen) && clip && clip.currentTime > 1 && Number.isFinite(clip.duration)) break;
-    await page.waitForTimeout(250);
-  }
+  await until(
+    async () => seen.push((await avatarPixels(page)).bars),
+    () => moving(seen),
+    250,
+  );
   assert.ok(moving(seen), `bar pixels while playing: ${seen}`);
-  assert.match(clip!.src, /^http:\/\/127\.0\.0\.1:\d+\/.*\/voice\/hilo\/objetivo\b[^/]*\.ogg$/);
-  // Chromium's length of an Ogg Opus stream leaves out the encoder's delay a second time (about 6.5 ms).
-  assert.ok(Math.abs(clip!.duration * 1000 - OBJETIVO.durationMs) < 20, `duration ${clip!.duration} s`);
 
-  // The clip ends by itself and the next chapter follows.
-  await page.getByText('Kelmo · capítulo 2 de 6').waitFor({ timeout: 30000 });
-  let heard: Report['payload'][] = [];
-  for (let i = 0; i < 100 && heard.length === 0; i++) {
-    heard = (await reports(page)).map((r) => r.payload);
-    if (heard.length === 0) await page.waitForTimeout(100);
-  }
-  assert.equal(heard.length, 1);
+  // The first clip played is the first chapter's, of the recording's length.
+  const [first] = await until(
+    () => played(page),
+    (list) => list.length > 0 && Number.isFinite(list[0].duration),
+  );
+  assert.ok(first, 'no clip played');
+  assert.match(first.src, /^http:\/\/127\.0\.0\.1:\d+\/.*\/voice\/hilo\/objetivo\b[^/]*\.ogg$/);
+  // Chromium's length of an Ogg Opus stream leaves out the encoder's delay a second time (about 6.5 ms).
+  assert.ok(Math.abs(first.duration * 1000 - OBJETIVO.durationMs) < 20, `duration ${first.duration} s`);
+
+  // The clip ends by itself: one completed report, and the next chapter plays from its start.
+  const heard = (
+    await until(
+      () => reports(page),
+      (list) => list.some((r) => r.chapter === 'objetivo'),
+    )
+  ).filter((r) => r.chapter === 'objetivo');
+  assert.equal(heard.length, 1, `reports: ${JSON.stringify(heard)}`);
   assert.deepEqual(
     { ...heard[0], listenedMs: 0 },
     { slug: 'hilo', chapter: 'objetivo', listenedMs: 0, completed: true },
   );
+  // The samples' gaps while it sounded: most of the clip, never more than it (a slowed page samples late,
+  // and the gaps before the first sample and after the last are not counted).
   assert.ok(
-    Math.abs(heard[0].listenedMs - OBJETIVO.durationMs) < 1500,
+    heard[0].listenedMs >= OBJETIVO.durationMs / 2 && heard[0].listenedMs <= OBJETIVO.durationMs + 500,
     `heard ${heard[0].listenedMs} ms of ${OBJETIVO.durationMs}`,
   );
+  const next = await until(
+    () => played(page),
+    (list) => list.length > 1,
+  );
+  assert.match(next[1]?.src ?? '', /\/voice\/hilo\/preparacion\b[^/]*\.ogg$/);
   assert.deepEqual(problems, []);
   await context.close();
 });

@@ -82,6 +82,9 @@ function tick(n = 1, ms = 50) {
   });
 }
 
+/** The list row of chapter `n` (from 1): its title's last appearance, after the card's. */
+const rowOf = (n: number) => screen.getAllByText(findGame('catan')!.chapters[n - 1].title).at(-1)!;
+
 const status = () => act(() => services.player.emit({ duration: 1 }));
 const barWidth = () => flatStyle(screen.getByTestId('chapter-progress').children[0] as never).width;
 
@@ -176,6 +179,28 @@ describe('full form', () => {
     press('Capítulo siguiente');
     press('Capítulo siguiente');
     expect(screen.getByText('Kelmo · capítulo 4 de 7')).toBeOnTheScreen();
+  });
+
+  // [label, chapter to start on (from 1), what to press]
+  test.each<[string, number, () => void]>([
+    ['"Capítulo anterior" on the first chapter', 1, () => press('Capítulo anterior')],
+    ['"Capítulo siguiente" on the last chapter', 7, () => press('Capítulo siguiente')],
+    ['the current chapter’s row', 3, () => fireEvent.press(rowOf(3))],
+  ])('%s plays that chapter again from its start', (_label, chapter, act) => {
+    open('catan');
+    const id = findGame('catan')!.chapters[chapter - 1].id;
+    fireEvent.press(rowOf(chapter));
+    status();
+    tick(12);
+    expect(barWidth()).not.toBe('0%');
+    services.player.calls.length = 0;
+    act();
+    expect(services.player.calls).toEqual([`source clip:${id}`, 'play']);
+    expect(screen.getByText(`Kelmo · capítulo ${chapter} de 7`)).toBeOnTheScreen();
+    expect(barWidth()).toBe('0%');
+    expect(services.events).toEqual([
+      { type: 'explanation_chapter', slug: 'catan', chapter: id, listenedMs: 550, completed: false },
+    ]);
   });
 
   test('the sampling timer is not replaced by the drawings that every sample causes', () => {

@@ -41,6 +41,8 @@ export interface PlayerView {
   readonly progress: number;
 }
 
+// One frozen empty row for every stop rather than a new list each time: the avatar only asks whether a row has
+// values, nothing can write into this one, and a stop makes no garbage.
 const EMPTY_ROW: readonly number[] = Object.freeze([]);
 
 /**

@@ -1,7 +1,10 @@
-import { amplitudeAt, bandsAt, NO_BANDS, totalSeconds, type Envelope } from './envelope';
+import * as envelopeModule from './envelope';
+import { amplitudeAt, bandsAt, totalSeconds, type Envelope } from './envelope';
 import { countingEnvelope, smallEnvelope } from './testing/fixtures';
 
 const e = smallEnvelope();
+/** The one empty row, as a read outside the frames gives it. */
+const NO_BANDS = bandsAt(e, -1);
 
 describe('frame of a position', () => {
   // [label, position in s, frame or null for outside]
@@ -58,6 +61,10 @@ describe('rows', () => {
     expect(bandsAt(e, -1)).toBe(bandsAt(e, 99));
     expect(NO_BANDS).toHaveLength(0);
     expect(Object.isFrozen(NO_BANDS)).toBe(true);
+  });
+
+  test('the empty row goes by no name: a caller knows it by its having no values', () => {
+    expect(Object.keys(envelopeModule).sort()).toEqual(['amplitudeAt', 'bandsAt', 'totalSeconds']);
   });
 
   test('a whole clip read every millisecond, and around it, makes no new row', () => {

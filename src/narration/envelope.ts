@@ -13,9 +13,10 @@ export interface Envelope {
 
 /**
  * The one empty row, given wherever there is no row to give. Rows travel to the UI thread by reference, so
- * this one is frozen like every envelope's own rows.
+ * this one is frozen like every envelope's own rows. It is not exported: callers know it by its having no
+ * values, never by identity.
  */
-export const NO_BANDS: readonly number[] = Object.freeze([]);
+const NO_BANDS: readonly number[] = Object.freeze([]);
 
 // A position gives its frame as the floor of ms / stepMs; a frame outside the list (below 0, past its end)
 // and a position that gives no whole number (NaN, ±Infinity) read as nothing. Comparisons with NaN are

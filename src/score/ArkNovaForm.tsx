@@ -344,6 +344,8 @@ const FinalCards = memo(function FinalCards({
           {allowance === 1 ? 'Eliges 1.' : `Puedes elegir hasta ${allowance}.`}
         </T>
       </View>
+      {/* Every card holds the same eleven chips: the player's name first tells them apart, as it does on
+          the Steppers. */}
       <ChipGroup label={`${name}: ${FINAL_CARDS_HEADING}`}>
         {cards.map((card) => (
           <Chip

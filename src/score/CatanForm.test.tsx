@@ -1,9 +1,10 @@
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
 import { session } from '@/core/session';
+import { seatColors } from '@/core/theme';
 import { findGame } from '@/games';
 
-import { ThemedFrame } from '../../tests/support/ui';
+import { flatStyle, ThemedFrame } from '../../tests/support/ui';
 
 import { CatanForm } from './CatanForm';
 
@@ -14,8 +15,8 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
 
 const game = findGame('catan')!;
 
-function renderSheet(names: string[]) {
-  act(() => session.setSetup({ slug: 'catan', names, colors: names.map((_, i) => i), mode: 'sencillo' }));
+function renderSheet(names: string[], slug = 'catan') {
+  act(() => session.setSetup({ slug, names, colors: names.map((_, i) => 5 - i), mode: 'sencillo' }));
   renderRouter(
     {
       index: () => (
@@ -38,6 +39,75 @@ const warnings = () =>
   screen.queryAllByText(/ (suma|tiene) .* revisa los números\.$/i).map((n) => n.props.children);
 
 describe('Catan sheet', () => {
+  const TURN = '¿De quién era el turno?';
+  const footerOf = (text: string | null) =>
+    text === null ? expect(screen.queryByText(/^(Elige|Quien|Cada)/)).toBeNull() : screen.getByText(text);
+
+  test.each([
+    {
+      name: 'a new sheet: 2 on every card, the turn asked for',
+      steps: [] as (() => void)[],
+      footer: 'Elige de quién era el turno.',
+      totals: [2, 2, 2],
+      enabled: false,
+    },
+    {
+      name: 'the turn player on the starting values is below the target',
+      steps: [() => choose(TURN, 'Ana')],
+      footer: 'Quien tenía el turno necesita 10 puntos o más para ganar.',
+      totals: [2, 2, 2],
+      enabled: false,
+    },
+    {
+      name: 'the turn player on 4 settlements and 3 cities (10) wins',
+      steps: [
+        () => choose(TURN, 'Ana'),
+        () => press('Ana: Poblados: más', 2),
+        () => press('Ana: Ciudades: más', 3),
+      ],
+      footer: null,
+      totals: [10, 2, 2],
+      enabled: true,
+    },
+    {
+      name: 'a player on 0 settlements and 1 city: too few buildings, every total still shown',
+      steps: [
+        () => choose(TURN, 'Ana'),
+        () => press('Ana: Poblados: más', 2),
+        () => press('Ana: Ciudades: más', 3),
+        () => press('Eva: Ciudades: más'),
+        () => press('Eva: Poblados: menos', 2),
+      ],
+      footer: 'Cada jugador conserva al menos 2 construcciones (poblados y ciudades).',
+      totals: [10, 2, 2],
+      enabled: false,
+    },
+  ])('$name', ({ steps, footer, totals, enabled }) => {
+    renderSheet(['Ana', 'Luis', 'Eva']);
+    for (const step of steps) step();
+    footerOf(footer);
+    ['Ana', 'Luis', 'Eva'].forEach((who, i) =>
+      expect(screen.getByLabelText(`Total de ${who}: ${totals[i]}`)).toBeTruthy(),
+    );
+    const finish = screen.getByRole('button', { name: 'Ver ganador' });
+    if (enabled) expect(finish).toBeEnabled();
+    else expect(finish).toBeDisabled();
+  });
+
+  test('a setup of another game: three default players in the first seat colours', () => {
+    renderSheet(['Ana', 'Luis', 'Eva', 'Sol'], 'trio');
+    const names = ['Jugador 1', 'Jugador 2', 'Jugador 3'];
+    expect(screen.getAllByLabelText(/^Total de /).map((n) => n.props.accessibilityLabel)).toEqual(
+      names.map((who) => `Total de ${who}: 2`),
+    );
+    const dots = screen.UNSAFE_root.findAll(
+      (n) => typeof n.type !== 'string' && flatStyle(n as never).width === 14,
+    );
+    const colours = new Set(dots.map((n) => flatStyle(n as never).backgroundColor));
+    for (const c of seatColors.slice(0, 3)) expect(colours).toContain(c);
+    for (const c of seatColors.slice(3)) expect(colours).not.toContain(c);
+  });
+
   test('with all 5 cards held by one player, every other maximum is 0 and both buttons are off', () => {
     renderSheet(['Ana', 'Luis', 'Eva', 'Sol']);
     press('Sol: Cartas de punto de victoria: más', 5);

@@ -1,9 +1,10 @@
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
 import { session } from '@/core/session';
+import { darkTheme } from '@/core/theme';
 import { findGame } from '@/games';
 
-import { ThemedFrame } from '../../tests/support/ui';
+import { flatStyle, ThemedFrame } from '../../tests/support/ui';
 
 import { KingOfTokyoTracker } from './KingOfTokyoTracker';
 
@@ -48,6 +49,64 @@ describe('King of Tokyo tracker', () => {
     expect(button('Ana: cura 1 con un corazón de los dados')).toBeDisabled();
     press('Ana: sale de Tokyo');
     for (const who of ['Luis', 'Eva', 'Sol']) expect(button(enter(who))).toBeEnabled();
+  });
+
+  test.each([
+    { name: 'outside Tokyo at full life', enterFirst: false, hit: false, dice: false, card: false },
+    { name: 'outside Tokyo after a hit', enterFirst: false, hit: true, dice: true, card: true },
+    { name: 'in the city at full life', enterFirst: true, hit: false, dice: false, card: false },
+    { name: 'in the city after a hit', enterFirst: true, hit: true, dice: false, card: true },
+  ])('healing $name', ({ enterFirst, hit, dice, card }) => {
+    renderTracker(['Ana', 'Luis']);
+    if (enterFirst) press(enter('Ana'));
+    if (hit) press('Ana: pierde 1 de vida');
+    const on = (name: string, enabled: boolean) =>
+      enabled ? expect(button(name)).toBeEnabled() : expect(button(name)).toBeDisabled();
+    on('Ana: cura 1 con un corazón de los dados', dice);
+    on('Ana: cura 1 con una carta de poder', card);
+  });
+
+  test('"Deshacer" is off at the start; "Eliminar a" takes the whole life left in one action', () => {
+    renderTracker(['Ana', 'Luis', 'Eva']);
+    expect(button('Deshacer')).toBeDisabled();
+    press('Ana: Puntos de victoria: más', 5);
+    press('Ana: pierde 3 de vida');
+    expect(screen.getByText('Eliminar a Ana (0 de vida)')).toBeTruthy();
+    press('Ana: eliminar');
+    const row = screen.getByText('Eliminado · 5 PV');
+    expect(screen.queryByLabelText(/^Ana: vida/)).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Ana: / })).toBeNull();
+    let dimmed = false;
+    for (let n = row.parent; n && !dimmed; n = n.parent) dimmed = flatStyle(n as never).opacity === 0.6;
+    expect(dimmed).toBe(true);
+    press('Deshacer');
+    expect(screen.getByLabelText('Ana: vida 7 de 10')).toBeTruthy();
+  });
+
+  test('one monster left: its note, "Fin de ronda" no longer filled, and "Ver ganador" at once', () => {
+    renderTracker(['Ana', 'Luis', 'Eva']);
+    const filled = () => flatStyle(button('Fin de ronda')).backgroundColor === darkTheme.primaryBg;
+    expect(filled()).toBe(true);
+    press('Eva: eliminar');
+    expect(filled()).toBe(true);
+    press('Luis: eliminar');
+    expect(screen.getByText('Solo queda un monstruo con vida: gana la partida.')).toBeTruthy();
+    expect(filled()).toBe(false);
+    press('Ver ganador');
+    expect(session.get().result?.winnerNames).toEqual(['Ana']);
+    expect(session.get().result?.headline).toBe('Último monstruo en pie');
+  });
+
+  test.each([
+    { count: 2, bay: null },
+    { count: 4, bay: null },
+    { count: 5, bay: 'libre' },
+    { count: 6, bay: 'libre' },
+  ])('$count monsters: bay line $bay', ({ count, bay }) => {
+    renderTracker(['Ana', 'Luis', 'Eva', 'Sol', 'Leo', 'Mar'].slice(0, count));
+    expect(screen.getByText(`Con vida: ${count} de ${count}`)).toBeTruthy();
+    if (bay === null) expect(screen.queryByText(/^Bahía de Tokyo/)).toBeNull();
+    else expect(screen.getByText(/^Bahía de Tokyo/)).toHaveTextContent(`Bahía de Tokyo: ${bay}`);
   });
 
   test('98 points and "+2 PV" show 100 with the more button off; its less button gives 99', () => {

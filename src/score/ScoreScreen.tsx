@@ -22,12 +22,16 @@ export function ScoreScreen({ game, error, onFinish, children }: ScoreScreenProp
       title={game.title}
       kicker="Puntaje final"
       footer={
-        <View style={{ gap: 8 }}>
-          {failing && (
-            <T variant="small" muted accessibilityLiveRegion="polite" aria-live="polite">
-              {error}
-            </T>
-          )}
+        <View>
+          {/* Always in place: a screen reader announces a message that appears in a live region, not one that
+              arrives together with it. */}
+          <View accessibilityLiveRegion="polite" aria-live="polite">
+            {failing && (
+              <T variant="small" muted style={{ marginBottom: 8 }}>
+                {error}
+              </T>
+            )}
+          </View>
           <Button
             label="Ver ganador"
             large

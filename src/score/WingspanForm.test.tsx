@@ -66,6 +66,62 @@ describe('Wingspan sheet', () => {
     expect(screen.getByLabelText('Luis: Fichas de alimento sin usar: 5')).toBeTruthy();
   });
 
+  const FOOD = (who: string) => `${who}: Fichas de alimento sin usar: más`;
+  const TIE = /^Hay empate en el primer puesto\. Gana quien tenga más fichas de alimento sin usar/;
+
+  test.each([
+    {
+      name: 'two on 80 without unused food: both asked, a shared win',
+      birds: [8, 8],
+      food: [0, 0],
+      winners: ['Ana', 'Luis'],
+      ranks: [1, 1],
+      reason: 'Empate total: victoria compartida',
+    },
+    {
+      name: 'two on 80, the second with 3 unused food: the second alone, both still asked',
+      birds: [8, 8],
+      food: [0, 3],
+      winners: ['Luis'],
+      ranks: [2, 1],
+      reason: 'Empate en puntos: gana quien conserva más alimento sin usar',
+    },
+    {
+      name: 'a third on 80 as well: all three asked',
+      birds: [8, 8, 8],
+      food: [0, 0, 0],
+      winners: ['Ana', 'Luis', 'Eva'],
+      ranks: [1, 1, 1],
+      reason: 'Empate total: victoria compartida',
+    },
+  ])('$name', ({ birds, food, winners, ranks, reason }) => {
+    const names = ['Ana', 'Luis', 'Eva'].slice(0, birds.length);
+    renderSheet(names);
+    names.forEach((who, i) => press(`${who}: Aves: más 10`, birds[i]));
+    names.forEach((who, i) => press(FOOD(who), food[i]));
+    for (const who of names) expect(screen.getByRole('button', { name: FOOD(who) })).toBeTruthy();
+    expect(screen.getByText(TIE)).toBeTruthy();
+    press('Ver ganador');
+    const result = session.get().result!;
+    expect(result.winnerNames).toEqual(winners);
+    expect(names.map((who) => result.standings.find((s) => s.name === who)?.rank)).toEqual(ranks);
+    expect(result.reason).toBe(reason);
+  });
+
+  test('a value of 5 stays while the tie is gone and decides at once when it comes back', () => {
+    renderSheet(['Ana', 'Luis']);
+    press('Ana: Aves: más 10', 8);
+    press('Luis: Aves: más 10', 8);
+    press(FOOD('Ana'), 5);
+    press('Luis: Huevos: más');
+    expect(screen.queryByRole('button', { name: FOOD('Ana') })).toBeNull();
+    expect(screen.queryByText(TIE)).toBeNull();
+    press('Luis: Huevos: menos');
+    expect(screen.getByLabelText('Ana: Fichas de alimento sin usar: 5')).toBeTruthy();
+    press('Ver ganador');
+    expect(session.get().result?.winnerNames).toEqual(['Ana']);
+  });
+
   test('"Ver ganador" stores the result and opens the winner screen', () => {
     const before = session.get().history.length;
     renderSheet(['Ana', 'Luis']);

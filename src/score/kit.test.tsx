@@ -1,4 +1,4 @@
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { session } from '@/core/session';
@@ -126,6 +126,18 @@ describe('ScoreScreen footer', () => {
     expect(finish).toBeDisabled();
     fireEvent.press(finish);
     expect(onFinish).not.toHaveBeenCalled();
+  });
+
+  test('the polite live region stands before the first message, so the message is announced', () => {
+    const live = () =>
+      screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && n.props['aria-live'] === 'polite');
+    renderThemed(<ScoreScreen game={game} error={null} onFinish={() => {}} />);
+    const [region] = live();
+    expect(region).toBeDefined();
+    screen.rerender(<ScoreScreen game={game} error={errorEs('INPUT_OUT_OF_RANGE')} onFinish={() => {}} />);
+    expect(live()).toHaveLength(1);
+    expect(live()[0]).toBe(region);
+    expect(within(region).getByText(errorEs('INPUT_OUT_OF_RANGE'))).toBeTruthy();
   });
 
   test('without an error the button finishes', () => {

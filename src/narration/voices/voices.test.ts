@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { findGame, GAMES } from '@/games';
 
+import { amplitudeAt, bandsAt } from '../envelope';
 import { clipOf, clipsOf, VOICE } from '../voice';
 
 const ROOT = path.resolve(__dirname, '../../..');
@@ -101,9 +102,20 @@ describe('the registry’s real entries', () => {
   });
 
   test.each([
+    // A chapter that is also a game's slug is found under its own game only.
     ['trio', 'hilo'],
+    ['catan', 'hilo'],
     ['hilo', 'trio'],
+    ['catan', 'trio'],
+    // An id that only another game has.
     ['catan', 'turno'],
+    // Hyphenated ids match as whole texts.
+    ['hilo', 'fin'],
+    ['hilo', 'fin-de'],
+    ['hilo', 'fin-del'],
+    ['hilo', 'fin de ronda'],
+    ['hilo', 'fin-de-ronda '],
+    ['hilo', 'Fin-del-juego'],
   ])('"%s" with "%s" gives no clip', (slug, id) => {
     expect(clipOf(clipsOf(VOICE, slug), id)).toBeUndefined();
   });
@@ -115,6 +127,52 @@ describe('the registry’s real entries', () => {
     );
     expect(bytes).toBeLessThanOrEqual(3 * 1024 * 1024);
   });
+});
+
+describe('reading the real envelopes', () => {
+  const isZeros = (row: readonly number[]) => row.length === 20 && row.every((v) => v === 0);
+
+  test.each(ENVELOPES)('%s: the clip’s end still reads a frame, the last or the one before', (_name, e) => {
+    const end = e.durationMs / 1000;
+    const n = e.env.length;
+    const row = bandsAt(e, end);
+    expect([e.bands![n - 1], e.bands![n - 2]]).toContain(row);
+    expect([e.env[n - 1], e.env[n - 2]]).toContain(amplitudeAt(e, end));
+  });
+
+  test.each(ENVELOPES)(
+    '%s: every silent frame reads loudness 0 and twenty zeros, never no row',
+    (_name, e) => {
+      const silent = e.env.flatMap((v, i) => (v === 0 ? [i] : []));
+      for (const i of silent) {
+        for (const ms of [i * 50, i * 50 + 25, i * 50 + 49.9]) {
+          expect(amplitudeAt(e, ms / 1000)).toBe(0);
+          expect(isZeros(bandsAt(e, ms / 1000))).toBe(true);
+        }
+      }
+    },
+  );
+
+  test.each(ENVELOPES)('%s: the loudness reaches 1 only within the loudest frame’s 50 ms', (_name, e) => {
+    const peak = e.env.indexOf(1);
+    for (let ms = 0; ms <= e.durationMs; ms += 5) {
+      const v = amplitudeAt(e, ms / 1000);
+      expect(v).toBeLessThanOrEqual(1);
+      if (v === 1) expect(Math.floor(ms / 50)).toBe(peak);
+    }
+  });
+
+  // The voice sets in after a short silence: the first 100 ms of a Catan clip, the first position of a Trio one.
+  const START_MS: Record<string, number[]> = { catan: [0, 1, 25, 49.9, 50, 75, 99, 99.9], trio: [0] };
+  test.each(ENVELOPES.filter(([name]) => name.split('/')[0] in START_MS))(
+    '%s: the start reads loudness 0 and twenty zeros',
+    (name, e) => {
+      for (const ms of START_MS[name.split('/')[0]]) {
+        expect(amplitudeAt(e, ms / 1000)).toBe(0);
+        expect(isZeros(bandsAt(e, ms / 1000))).toBe(true);
+      }
+    },
+  );
 });
 
 describe('speaking rate', () => {

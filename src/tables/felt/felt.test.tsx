@@ -117,6 +117,25 @@ describe('Felt', () => {
     expect(nodes('RoundedRect').map((r) => [r.width, r.height])).toEqual(new Array(4).fill([774, 378]));
   });
 
+  test('a new size goes on with the breath where it stands', () => {
+    jest.useFakeTimers();
+    try {
+      felt();
+      measure(390, 786);
+      const glow = () => Number(read(nodes('Group')[0].opacity));
+      act(() => jest.advanceTimersByTime(1300));
+      const before = glow();
+      expect(before).toBeGreaterThan(0.55);
+      expect(before).toBeLessThan(0.65);
+      measure(786, 390);
+      expect(glow()).toBeCloseTo(before, 5);
+      act(() => jest.advanceTimersByTime(1300));
+      expect(glow()).toBeCloseTo(0.7, 2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test.each([
     { name: 'breathing starts low', reduced: false, glow: 0.4975, line: 0.82 },
     { name: 'reduced motion stands still', reduced: true, glow: 0.61, line: 0.92 },

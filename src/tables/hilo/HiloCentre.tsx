@@ -37,6 +37,7 @@ export const HiloCentre = memo(function HiloCentre({
         <FT size={12} muted>
           RONDA
         </FT>
+        {/* Spoken with its word: a bare number would not say what it counts. */}
         <FT size={56} black accessibilityLabel={`Ronda ${round}`}>
           {String(round)}
         </FT>

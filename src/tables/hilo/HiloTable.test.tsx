@@ -200,8 +200,10 @@ describe('the end', () => {
     finishGame();
     expect(historyLength()).toBe(before + 1);
     expect(session.get().result?.winnerNames).toEqual(['Beto']);
-    // The store's redraw kept the game: the final totals are still on the table.
+    // The store's redraw kept the game: the final totals and the last round are still on the table.
     expect(textOf('Total de Ana')).toBe('196');
+    screen.getByText('Ronda: 196');
+    screen.getByText('x2');
     press('Beto: +1');
     expect(textOf('Suma de Beto')).toBe('\u2014');
     act(() => jest.advanceTimersByTime(899));

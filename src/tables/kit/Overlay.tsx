@@ -20,6 +20,8 @@ export interface OverlayProps {
  * backdrop, the close button and the system's back action close it; a tap inside the sheet does not.
  */
 export function Overlay({ visible, title, onClose, children }: OverlayProps) {
+  // An edge-to-edge Android window draws the modal under the navigation bar: the sheet's bottom margin of
+  // 32 stands above it.
   const insets = useSafeAreaInsets();
   return (
     <Modal

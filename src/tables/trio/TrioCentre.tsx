@@ -5,7 +5,7 @@ import type { TrioMode } from '@/engine';
 import { FT } from '../felt/FT';
 import { TableBar, type TableBarProps } from '../kit/TableBar';
 
-import { dealText, MODE_TEXT } from './trioView';
+import { dealText, modeText } from './trioView';
 
 export interface TrioCentreProps {
   players: number;
@@ -16,7 +16,7 @@ export interface TrioCentreProps {
 
 /** The centre of the table: the bar, the mode and how far the game is, and the deal. */
 export const TrioCentre = memo(function TrioCentre({ players, mode, claimedCount, bar }: TrioCentreProps) {
-  const text = MODE_TEXT[mode] ?? MODE_TEXT.sencillo;
+  const text = modeText(mode);
   return (
     <View style={styles.centre}>
       <TableBar {...bar} />

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { session, type GameSetup } from '@/core/session';
 import { palette } from '@/core/theme';
@@ -6,6 +7,7 @@ import { palette } from '@/core/theme';
 import { flatStyle, renderThemed } from '../../../tests/support/ui';
 import { FINISH_DELAY_MS } from '../live/useTableEnd';
 
+import { TrioCentre } from './TrioCentre';
 import { TrioTable } from './TrioTable';
 
 const mockRouter = { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: () => true };
@@ -67,10 +69,23 @@ describe('Trio table', () => {
     expect(screen.queryByTestId('trio-chip-5')).toBeNull();
   });
 
-  test('closing the picker claims nothing', () => {
+  test.each([
+    { how: 'the close button', close: () => press('Cerrar') },
+    {
+      how: 'the backdrop',
+      close: () =>
+        fireEvent.press(
+          screen.getAllByLabelText('Cerrar').find((e) => e.props.accessibilityRole !== 'button')!,
+        ),
+    },
+    {
+      how: "the system's back action",
+      close: () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose()),
+    },
+  ])('closing the picker by $how claims nothing', ({ close }) => {
     showTable();
     press('Cris: ganó un trío');
-    press('Cerrar');
+    close();
     expect(screen.queryByText('Cris: ¿qué trío ganó?')).toBeNull();
     expect(count('Cris', 0)).not.toBeNull();
     expect(screen.getByRole('button', { name: 'Deshacer el último paso' })).toBeDisabled();
@@ -124,5 +139,20 @@ describe('Trio table', () => {
     expect(mockRouter.push).toHaveBeenCalledWith('/dados');
     press('Salir de la partida');
     expect(mockRouter.replace).toHaveBeenCalledWith('/');
+  });
+});
+
+describe('the centre panel', () => {
+  const bar = { onExit: jest.fn(), onDice: jest.fn(), onUndo: jest.fn(), canUndo: false };
+
+  test.each([
+    { mode: 'sencillo', name: 'Sencillo', line: '3 tríos ganan' },
+    { mode: 'picante', name: 'Picante', line: '2 conectados ganan' },
+    { mode: 'otro', name: 'Picante', line: '2 conectados ganan' },
+  ])('mode "$mode": $name, $line', ({ mode, name, line }) => {
+    renderThemed(<TrioCentre players={4} mode={mode as GameSetup['mode']} claimedCount={5} bar={bar} />);
+    for (const text of ['MODO', name, line, '5 de 12 tríos', 'REPARTO', '7 c/u + 8 centro']) {
+      screen.getByText(text);
+    }
   });
 });

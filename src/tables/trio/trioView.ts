@@ -21,10 +21,15 @@ export function pickerNumbers(
   }));
 }
 
-export const MODE_TEXT: Record<TrioMode, { name: string; line: string }> = {
+const MODE_TEXT: Record<TrioMode, { name: string; line: string }> = {
   sencillo: { name: 'Sencillo', line: '3 tríos ganan' },
   picante: { name: 'Picante', line: '2 conectados ganan' },
 };
+
+/** The centre's name and win line of a mode: any mode but "sencillo" reads as picante, as the seats do. */
+export function modeText(mode: TrioMode): { name: string; line: string } {
+  return mode === 'sencillo' ? MODE_TEXT.sencillo : MODE_TEXT.picante;
+}
 
 /** The deal line of the centre panel; empty for a count without a deal. */
 export function dealText(players: number): string {

@@ -2,11 +2,13 @@ import { RootLayout } from '@/core/boot';
 import { findGame } from '@/games';
 import type { Envelope } from '@/narration/envelope';
 import { narrationServices, NarrationServicesContext } from '@/narration/services';
+import { clipOf, clipsOf, VOICE } from '@/narration/voice';
 import { clips } from '@/narration/voices/clips';
 
-// The app's own frame, with every chapter of the narrated games voiced by one short fixture clip
-// (e2e/harness/fixtures/voice.wav: 3 s of swells like syllables), so that the browser tests hear chapters end
-// and follow on without the real recordings.
+// The app's own frame, with the narrated games voiced by one short fixture clip
+// (e2e/harness/fixtures/voice.wav: 3 s of swells like syllables), so that the browser tests hear a chapter end
+// and the next follow within seconds. Catan's later chapters keep their real recordings (20 s and more): a
+// test on a busy machine pauses or leaves one of them long before it ends.
 const VOICE_WAV = require('../../fixtures/voice.wav');
 
 function swell(t: number): number {
@@ -27,16 +29,22 @@ function fixtureEnvelope(): Envelope {
   return { stepMs: 50, durationMs, env, bandCount: 20, bandHz: [90, 7000], bands };
 }
 
-const voiceOf = (slug: string) =>
+const voiceOf = (slug: string, keepRealFrom = Infinity) =>
   clips(
     Object.fromEntries(
-      findGame(slug)!.chapters.map((c) => [c.id, { audio: VOICE_WAV, envelope: fixtureEnvelope() }]),
+      findGame(slug)!.chapters.map((c, i) => [
+        c.id,
+        (i >= keepRealFrom && clipOf(clipsOf(VOICE, slug), c.id)) || {
+          audio: VOICE_WAV,
+          envelope: fixtureEnvelope(),
+        },
+      ]),
     ),
   );
 
 const services = {
   ...narrationServices,
-  voice: Object.freeze({ hilo: voiceOf('hilo'), trio: voiceOf('trio'), catan: voiceOf('catan') }),
+  voice: Object.freeze({ hilo: voiceOf('hilo'), trio: voiceOf('trio'), catan: voiceOf('catan', 1) }),
 };
 
 export default function NarrationHarnessLayout() {
