@@ -32,8 +32,7 @@ interface App {
   name: string;
   root: string;
   url: string;
-  /** A page script: true once the app's first screen stands in the DOM. */
-  ready: string;
+  ready: Ready;
   samples: Sample[];
 }
 
@@ -44,17 +43,17 @@ interface Sample {
   scripts: string[];
 }
 
-const OURS_READY = `(() => {
-  if (document.querySelector('[role="progressbar"][aria-label="Cargando"]')) return false;
-  for (const el of document.querySelectorAll('[role="heading"], h1, h2, div, span'))
-    if (el.childElementCount === 0 && el.textContent === '¿Qué vamos a jugar?') return true;
-  return false;
-})()`;
-const BARE_READY = `(() => {
-  for (const el of document.querySelectorAll('div, span'))
-    if (el.childElementCount === 0 && el.textContent === 'bare router') return true;
-  return false;
-})()`;
+/** What stands in the DOM once an app's first screen is up: its text, and (for ours) no boot screen. */
+interface Ready {
+  text: string;
+  /** A selector that must have gone. */
+  gone?: string;
+}
+const OURS_READY: Ready = {
+  text: '¿Qué vamos a jugar?',
+  gone: '[role="progressbar"][aria-label="Cargando"]',
+};
+const BARE_READY: Ready = { text: 'bare router' };
 
 function exportBare(): string {
   const out = mkdtempSync(join(tmpdir(), 'bare-router-'));
@@ -73,11 +72,18 @@ async function visit(browser: Browser, app: App): Promise<Sample> {
   page.on('pageerror', (e) => problems.push(e.message));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  // A plain script: checked on every DOM change, and the frame after the first match is the one measured.
+  // A plain script. It looks only at the nodes each change adds or removes, never scanning the page, so
+  // that the probe adds no work of its own to a page that changes a lot while it starts.
   await page.addInitScript(`(() => {
-    const ready = () => ${app.ready};
-    const observer = new MutationObserver(() => {
-      if (!ready()) return;
+    const want = ${JSON.stringify(app.ready)};
+    let seen = false;
+    let gone = !want.gone;
+    const observer = new MutationObserver((records) => {
+      for (const r of records) {
+        for (const n of r.addedNodes) if (!seen && n.textContent && n.textContent.includes(want.text)) seen = true;
+        if (!gone && r.removedNodes.length) gone = !document.querySelector(want.gone);
+      }
+      if (!seen || !gone) return;
       observer.disconnect();
       requestAnimationFrame(() => {
         window.__firstFrame = performance.now();
@@ -87,7 +93,7 @@ async function visit(browser: Browser, app: App): Promise<Sample> {
           .map((e) => new URL(e.name).pathname);
       });
     });
-    observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+    observer.observe(document, { subtree: true, childList: true });
   })()`);
   await page.goto(app.url + '/');
   await page.waitForFunction('window.__firstFrame', null, { timeout: 60000, polling: 50 });
