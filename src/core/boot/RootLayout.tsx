@@ -31,9 +31,9 @@ function startOnce(): void {
 }
 
 /**
- * At the layout's first drawing, before any screen under it draws: the boot is under way (work the first
- * frame can do without waits for the app to be shown), and the fonts are on their way before the first
- * commit rather than after it.
+ * At the layout's first drawing, before any screen under it draws: from here, work that the first frame
+ * can do without (the canvas engine, the other routes' code) waits for the app to be shown, and the fonts
+ * are on their way before the first commit rather than after it.
  */
 function beginBoot(): true {
   noteBooting();
