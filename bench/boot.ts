@@ -1,68 +1,221 @@
 /*
- * Time from navigation to the home route's first interactive frame, web build in Chromium with the CPU
- * slowed 4×, as a share of the 1440 ms boot minimum (target ≤ 1.05: the boot gate is the only wait).
- * Build first (bash scripts/build-web.sh), then run: npx tsx bench/boot.ts [export folder, default dist]
+ * Start-up: navigation to the home route's first frame (its heading in the DOM, the boot screen gone),
+ * web build in Chromium with the CPU slowed 4×, beside a bare Expo Router app of the same package versions
+ * (one Stack layout, one index route with a text; bench/fixtures/bare-router, exported in this run). Runs
+ * alternate between the two. Targets: ours ≤ 1.05 × max(1440 ms boot minimum, bare); our entry bundle
+ * ≤ 1.3 × the bare app's, gzipped. Also printed: the boot gate's own floor in each run (the minimum counts
+ * from the page's first paint), and all the JavaScript either page has loaded by its first frame.
+ * Build first (bash scripts/build-web.sh), then run: npx tsx bench/boot.ts [our export folder, default dist]
  */
-import { resolve } from 'node:path';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
-import { startHarness } from '../e2e/support/browser';
+import { chromium, type Browser } from 'playwright-core';
+
+import { findChromium } from '../e2e/support/browser';
 import { median } from './lib';
+
+const { serve } = require('../scripts/serve.mjs') as {
+  serve: (root: string) => Promise<{ server: import('node:http').Server; url: string }>;
+};
 
 const BOOT_MINIMUM_MS = 1440;
 const TARGET_RATIO = 1.05;
-const RUNS = 7;
+const TARGET_SIZE_RATIO = 1.3;
+const RUNS = Number(process.env.BOOT_RUNS ?? 9);
 const CPU_SLOWDOWN = 4;
 
+interface App {
+  name: string;
+  root: string;
+  url: string;
+  ready: Ready;
+  samples: Sample[];
+}
+
+interface Sample {
+  frame: number;
+  fcp: number;
+  dcl: number;
+  scripts: string[];
+}
+
+/** What stands in the DOM once an app's first screen is up: its text, and (for ours) no boot screen. */
+interface Ready {
+  text: string;
+  /** A selector that must have gone. */
+  gone?: string;
+}
+const OURS_READY: Ready = {
+  text: '¿Qué vamos a jugar?',
+  gone: '[role="progressbar"][aria-label="Cargando"]',
+};
+const BARE_READY: Ready = { text: 'bare router' };
+
+function exportBare(): string {
+  const out = mkdtempSync(join(tmpdir(), 'bare-router-'));
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+    cwd: join(__dirname, 'fixtures', 'bare-router'),
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    stdio: 'ignore',
+  });
+  return out;
+}
+
+async function visit(browser: Browser, app: App): Promise<Sample> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, colorScheme: 'dark' });
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on('pageerror', (e) => problems.push(e.message));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  // A plain script. It looks only at the nodes each change adds or removes, never scanning the page, so
+  // that the probe adds no work of its own to a page that changes a lot while it starts.
+  await page.addInitScript(`(() => {
+    const want = ${JSON.stringify(app.ready)};
+    let seen = false;
+    let gone = !want.gone;
+    const observer = new MutationObserver((records) => {
+      for (const r of records) {
+        for (const n of r.addedNodes) if (!seen && n.textContent && n.textContent.includes(want.text)) seen = true;
+        if (!gone && r.removedNodes.length) gone = !document.querySelector(want.gone);
+      }
+      if (!seen || !gone) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        window.__firstFrame = performance.now();
+        window.__scriptsBefore = performance
+          .getEntriesByType('resource')
+          .filter((e) => e.initiatorType === 'script' || /\\.js$/.test(new URL(e.name).pathname))
+          .map((e) => new URL(e.name).pathname);
+      });
+    });
+    observer.observe(document, { subtree: true, childList: true });
+  })()`);
+  await page.goto(app.url + '/');
+  await page.waitForFunction('window.__firstFrame', null, { timeout: 60000, polling: 50 });
+  const sample = (await page.evaluate(`(() => {
+    const nav = performance.getEntriesByType('navigation')[0];
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0];
+    return {
+      frame: window.__firstFrame,
+      fcp: fcp ? fcp.startTime : NaN,
+      dcl: nav ? nav.domContentLoadedEventEnd : NaN,
+      scripts: window.__scriptsBefore,
+    };
+  })()`)) as Sample;
+  await context.close();
+  if (problems.length) throw new Error(`${app.name}: ${problems.join('; ')}`);
+  return sample;
+}
+
+interface Bytes {
+  files: number;
+  gzip: number;
+  raw: number;
+}
+
+function sizeOf(root: string, paths: Iterable<string>): Bytes {
+  const out = { files: 0, gzip: 0, raw: 0 };
+  for (const p of paths) {
+    const body = readFileSync(join(root, decodeURIComponent(p)));
+    out.files += 1;
+    out.raw += body.length;
+    out.gzip += gzipSync(body, { level: 9 }).length;
+  }
+  return out;
+}
+
+/** The entry bundle: the script named "entry" among those the page's HTML loads. */
+function entryBytes(app: App): Bytes {
+  const html = readFileSync(join(app.root, 'index.html'), 'utf8');
+  const entry = [...html.matchAll(/<script src="([^"]+)"/g)]
+    .map((m) => m[1])
+    .filter((p) => /\/entry-/.test(p));
+  return sizeOf(app.root, entry);
+}
+
+/** Every script the page had loaded by its first frame (the same set in every run). */
+function startupBytes(app: App): Bytes {
+  return sizeOf(app.root, new Set(app.samples.flatMap((s) => s.scripts)));
+}
+
+const fmt = (ms: number) => `${ms.toFixed(0)} ms`;
+const kb = (b: number) => `${(b / 1024).toFixed(0)} KB`;
+
 async function main() {
-  const root = resolve(process.argv[2] ?? 'dist');
-  const h = await startHarness(root);
-  const samples: number[] = [];
+  const ourRoot = resolve(process.argv[2] ?? 'dist');
+  const bareRoot = exportBare();
+  const servers = await Promise.all([serve(ourRoot), serve(bareRoot)]);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+    ],
+  });
+  const ours: App = { name: 'ours', root: ourRoot, url: servers[0].url, ready: OURS_READY, samples: [] };
+  const bare: App = { name: 'bare', root: bareRoot, url: servers[1].url, ready: BARE_READY, samples: [] };
   try {
+    // One visit each to warm the browser and the disk cache, not counted.
+    await visit(browser, ours);
+    await visit(browser, bare);
     for (let run = 0; run < RUNS; run++) {
-      // A plain context: the test harness's request guard would add its own round trip to every fetch.
-      const context = await h.browser.newContext({
-        viewport: { width: 390, height: 844 },
-        colorScheme: 'dark',
-      });
-      const page = await context.newPage();
-      const problems: string[] = [];
-      page.on('pageerror', (e) => problems.push(e.message));
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      await page.addInitScript(() => {
-        const w = window as unknown as { __homeFrame?: number };
-        const observer = new MutationObserver(() => {
-          const home = document.querySelector('[aria-label="Colvan Americas"]');
-          const booting = document.querySelector('[role="progressbar"][aria-label="Cargando"]');
-          if (!home || booting) return;
-          observer.disconnect();
-          // The frame that first paints the home route; the page answers input from here on.
-          requestAnimationFrame(() => {
-            w.__homeFrame = performance.now();
-          });
-        });
-        observer.observe(document, { subtree: true, childList: true });
-      });
-      await page.goto(h.url + '/');
-      await page.waitForFunction(() => (window as unknown as { __homeFrame?: number }).__homeFrame, null, {
-        timeout: 60000,
-        polling: 50,
-      });
-      const ms = await page.evaluate(() => (window as unknown as { __homeFrame: number }).__homeFrame);
-      if (problems.length) throw new Error(`run ${run + 1}: ${problems.join('; ')}`);
-      samples.push(ms);
-      console.log(`run ${run + 1}: ${ms.toFixed(0)} ms`);
-      await context.close();
+      // Alternating, and in turn each goes first, so that a change of load on the machine hits both alike.
+      for (const app of run % 2 ? [bare, ours] : [ours, bare]) {
+        const s = await visit(browser, app);
+        app.samples.push(s);
+        console.log(
+          `run ${run + 1} ${app.name}: first frame ${fmt(s.frame)} (first paint ${fmt(s.fcp)}, ` +
+            `DOMContentLoaded ${fmt(s.dcl)})`,
+        );
+      }
     }
   } finally {
-    await h.close();
+    await browser.close();
+    await Promise.all(servers.map(({ server }) => new Promise((done) => server.close(done))));
   }
-  const m = median(samples);
-  const ratio = m / BOOT_MINIMUM_MS;
+
+  const figures = (app: App) => {
+    const frames = app.samples.map((s) => s.frame);
+    return { fastest: Math.min(...frames), median: median(frames) };
+  };
+  const o = figures(ours);
+  const b = figures(bare);
+  console.log(`\nCPU ${CPU_SLOWDOWN}× slower, ${RUNS} runs each, alternating:`);
+  console.log(`  ours: fastest ${fmt(o.fastest)}, median ${fmt(o.median)} (home heading, boot screen gone)`);
+  console.log(`  bare: fastest ${fmt(b.fastest)}, median ${fmt(b.median)} (its text)`);
+  for (const k of ['fastest', 'median'] as const) {
+    const floor = Math.max(BOOT_MINIMUM_MS, b[k]);
+    const ratio = o[k] / floor;
+    console.log(
+      `  ${k}: ours / max(${BOOT_MINIMUM_MS} ms, bare ${fmt(b[k])}) = ${ratio.toFixed(3)}  ` +
+        `${ratio <= TARGET_RATIO ? 'ok' : 'OVER'} (target ≤ ${TARGET_RATIO})`,
+    );
+  }
+  // The boot screen stays 1440 ms from the page's first paint: no start of ours can come sooner.
+  const floors = ours.samples.map((s) => s.fcp + BOOT_MINIMUM_MS);
   console.log(
-    `boot to first home frame (CPU ${CPU_SLOWDOWN}× slower, ${RUNS} runs): median ${m.toFixed(0)} ms, ` +
-      `${ratio.toFixed(3)} × ${BOOT_MINIMUM_MS} ms  ${ratio <= TARGET_RATIO ? 'ok' : 'OVER'} (target ≤ ${TARGET_RATIO})`,
+    `  boot gate floor (first paint + ${BOOT_MINIMUM_MS} ms): median ${fmt(median(floors))}; ` +
+      `ours / floor, run by run: median ${median(ours.samples.map((s, i) => s.frame / floors[i])).toFixed(3)}`,
   );
+  const sizes = (label: string, o: Bytes, b: Bytes, target?: number) => {
+    const r = o.gzip / b.gzip;
+    const verdict = target === undefined ? '' : `  ${r <= target ? 'ok' : 'OVER'} (target ≤ ${target})`;
+    console.log(
+      `  ${label}, gzipped: ours ${kb(o.gzip)} (${o.files} files, ${kb(o.raw)} raw), bare ${kb(b.gzip)} ` +
+        `(${b.files} files, ${kb(b.raw)} raw): ${r.toFixed(2)} × bare${verdict}`,
+    );
+  };
+  sizes('entry bundle', entryBytes(ours), entryBytes(bare), TARGET_SIZE_RATIO);
+  sizes('all JS loaded by the first frame', startupBytes(ours), startupBytes(bare));
+  rmSync(bareRoot, { recursive: true, force: true });
 }
 
 main().catch((e) => {

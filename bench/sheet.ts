@@ -1,28 +1,68 @@
 /*
- * Time from a press to its new figure on screen, for each scenario of bench/sheets, in Chromium with the
- * CPU slowed 4×. Run after `bash scripts/build-web.sh`: npx tsx bench/sheet.ts [scenario name part]
+ * Time from a press to its new figure in the page, for each scenario of bench/sheets, beside a bare
+ * react-native-web Pressable counter (the harness route /counter) in the same browser, both with the CPU
+ * slowed 4×, presses alternating in blocks between the two. Target: each scenario's median at most 1.3 ×
+ * the counter's. Run after `bash scripts/build-web.sh` (the harness is exported in this run):
+ * npx tsx bench/sheet.ts [scenario name part]
  */
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import type { Page } from 'playwright-core';
 
-import { startHarness } from '../e2e/support/browser';
+import { startHarness, type Harness } from '../e2e/support/browser';
 
 import { FRAME_MS, median } from './lib';
 import { SCENARIOS } from './sheets';
 import type { PressScenario } from './sheets/types';
 
-const PRESSES = 40;
-const WARM = 5;
+const TARGET_RATIO = 1.3;
+const CPU_SLOWDOWN = 4;
+const BLOCKS = 9;
+const PER_BLOCK = 10;
 
-/** Presses once and resolves with the time from pointerup to the frame that shows `shows`. */
+/**
+ * The bare counterpart: Pressables that count, and the text that shows the count. It presses one spot
+ * over and over, or two in turn, as the sheet beside it does: pressing the spot just pressed costs the
+ * browser more than pressing another one, and both sides must pay alike.
+ */
+function counterFor(sheet: PressScenario): PressScenario {
+  const first = sheet.press(0).button;
+  const counts: number[] = [];
+  return {
+    name: 'bare Pressable counter',
+    async open(page, baseUrl) {
+      await page.goto(baseUrl + '/counter');
+      await page.getByRole('button', { name: 'Contar', exact: true }).waitFor();
+    },
+    press(i) {
+      // Presses come in order from 0: each count follows from the one before.
+      const up = sheet.press(i).button === first;
+      counts[i] = (i > 0 ? counts[i - 1] : 0) + (up ? 1 : -1);
+      return { button: up ? 'Contar' : 'Restar', shows: `Cuenta: ${counts[i]}` };
+    },
+  };
+}
+
+/** Presses once and resolves with the time from pointerup to the DOM change that shows `shows`. */
 async function timedPress(page: Page, button: string, shows: string): Promise<number> {
   const target = page.getByRole('button', { name: button, exact: true });
   const box = (await target.boundingBox())!;
-  // A plain script, since the bundler's helpers for named functions do not exist in the page.
+  // A plain script, since the bundler's helpers for named functions do not exist in the page. It looks only
+  // at what changed, not the whole page: a scan of a long sheet would put the probe's own cost in the figure.
   await page.evaluate(`(() => {
     const want = ${JSON.stringify(`[aria-label="${shows}"]`)};
+    const shown = (r) => {
+      const el = r.target.nodeType === 1 ? r.target : r.target.parentElement;
+      if (el && el.matches(want)) return true;
+      for (const n of r.addedNodes) if (n.nodeType === 1 && (n.matches(want) || n.querySelector(want))) return true;
+      return false;
+    };
     window.__done = new Promise((resolve) => {
-      const obs = new MutationObserver(() => {
-        if (!document.querySelector(want)) return;
+      const obs = new MutationObserver((records) => {
+        if (!records.some(shown)) return;
         obs.disconnect();
         resolve(performance.now() - window.__t0);
       });
@@ -31,36 +71,85 @@ async function timedPress(page: Page, button: string, shows: string): Promise<nu
     window.addEventListener('pointerup', () => { window.__t0 = performance.now(); }, { capture: true, once: true });
   })()`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.up();
-  return (await page.evaluate('window.__done')) as number;
+  // Each press a single click: repeated clicks on one spot would otherwise count up as double and triple clicks.
+  await page.mouse.down({ clickCount: 1 });
+  await page.mouse.up({ clickCount: 1 });
+  const ms = (await page.evaluate('window.__done')) as number;
+  // The next press starts from a page at rest: the frames that draw this one are done.
+  await page.evaluate('new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))');
+  return ms;
 }
 
-async function measure(scenario: PressScenario, url: string, h: Awaited<ReturnType<typeof startHarness>>) {
+interface Lane {
+  scenario: PressScenario;
+  page: Page;
+  presses: number;
+  samples: number[];
+}
+
+async function openLane(h: Harness, url: string, scenario: PressScenario): Promise<Lane> {
   const { page, context } = await h.open();
   await scenario.open(page, url);
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const samples: number[] = [];
-  for (let i = 0; i < PRESSES; i++) {
-    const { button, shows } = scenario.press(i);
-    samples.push(await timedPress(page, button, shows));
-  }
-  await context.close();
-  return median(samples.slice(WARM));
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { scenario, page, presses: 0, samples: [] };
 }
+
+async function block(lane: Lane, keep: boolean) {
+  for (let k = 0; k < PER_BLOCK; k++) {
+    const { button, shows } = lane.scenario.press(lane.presses++);
+    const ms = await timedPress(lane.page, button, shows);
+    if (keep) lane.samples.push(ms);
+  }
+}
+
+const fmt = (ms: number) => `${ms.toFixed(2)} ms (${(ms / FRAME_MS).toFixed(3)} of a frame)`;
 
 async function main() {
   const only = process.argv[2];
-  const h = await startHarness();
-  for (const s of SCENARIOS) {
-    if (only && !s.name.includes(only)) continue;
-    const m = await measure(s, h.url, h);
-    console.log(
-      `${s.name} (CPU 4× slower): median ${m.toFixed(2)} ms, ${(m / FRAME_MS).toFixed(3)} of a frame`,
-    );
+  const harnessDir = mkdtempSync(join(tmpdir(), 'sheet-harness-'));
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', harnessDir], {
+    cwd: join(__dirname, '..'),
+    env: {
+      ...process.env,
+      VIMBO_ROUTES_ROOT: './e2e/harness/routes',
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      CI: '1',
+    },
+    stdio: 'ignore',
+  });
+  const app = await startHarness();
+  const bare = await startHarness(harnessDir);
+  try {
+    for (const s of SCENARIOS) {
+      if (only && !s.name.includes(only)) continue;
+      const sheet = await openLane(app, app.url, s);
+      const counter = await openLane(bare, bare.url, counterFor(s));
+      // The first block of each warms up and is not counted; then they take turns, each going first in turn.
+      for (let b = 0; b < BLOCKS; b++) {
+        for (const lane of b % 2 ? [counter, sheet] : [sheet, counter]) await block(lane, b > 0);
+      }
+      await sheet.page.context().close();
+      await counter.page.context().close();
+      const ms = median(sheet.samples);
+      const base = median(counter.samples);
+      const ratio = ms / base;
+      console.log(`${s.name} (CPU ${CPU_SLOWDOWN}× slower, ${sheet.samples.length} presses each):`);
+      console.log(`  sheet:        median ${fmt(ms)}`);
+      console.log(`  bare counter: median ${fmt(base)}, same browser, alternating blocks`);
+      console.log(
+        `  ratio ${ratio.toFixed(2)}  ${ratio <= TARGET_RATIO ? 'ok' : 'OVER'} (target ≤ ${TARGET_RATIO})`,
+      );
+    }
+  } finally {
+    await app.close();
+    await bare.close();
+    rmSync(harnessDir, { recursive: true, force: true });
   }
-  await h.close();
 }
 
-void main();
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useState, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
 import type { EngineResult, GameResult, ResultPlayers, TieBreakAsk, RankingRow } from '@/engine';
@@ -10,7 +10,7 @@ import { PlayerCard } from './PlayerCard';
 import { ScoreScreen } from './ScoreScreen';
 import { Stepper } from './Stepper';
 import { useFinish } from './useFinish';
-import { useScoreSetup, type ScorePlayers } from './useScoreSetup';
+import { useScoreSetup } from './useScoreSetup';
 
 export interface CategoryField<K extends string> {
   key: K;
@@ -43,139 +43,196 @@ export interface CategorySheetProps<K extends string, V extends TieBreakValue> {
 }
 
 /**
- * A sheet of point categories summed per player, with tie-break values asked only of the tied players.
- * The rows live in the body, so a keystroke redraws the cards and not the page frame; the footer follows
- * only when the engine's verdict changes.
+ * The rows of a sheet and the engine's verdict on them. A change replaces the one row it touches and runs
+ * the engine at once, in the press itself: every reader (a card, the footer, "Ver ganador") sees the
+ * verdict of the rows on screen, and redraws only when its own part of it changes.
  */
-export function CategorySheet<K extends string, V extends TieBreakValue>(props: CategorySheetProps<K, V>) {
-  const { game, slug, build } = props;
-  const players = useScoreSetup(slug);
-  const finish = useFinish();
-  const latest = useRef<V | null>(null);
-  const [error, setError] = useState<string | null>(null);
-
-  const report = useCallback((outcome: EngineResult<V>) => {
-    latest.current = outcome.ok ? outcome.value : null;
-    setError(outcome.ok ? null : errorEs(outcome.error));
-  }, []);
-
-  const onFinish = () => {
-    const value = latest.current;
-    finish(() =>
-      value ? build({ slug, names: players.names, colors: players.colors }, value, Date.now()) : null,
-    );
-  };
-
-  return (
-    <ScoreScreen game={game} error={error} onFinish={onFinish}>
-      <SheetBody {...props} players={players} onOutcome={report} />
-    </ScoreScreen>
-  );
+interface SheetStore<K extends string, V> {
+  rows(): readonly Record<K, number>[];
+  outcome(): EngineResult<V>;
+  change(seat: number, key: K, value: number): void;
+  subscribe(listener: () => void): () => void;
 }
 
-type SheetBodyProps<K extends string, V extends TieBreakValue> = CategorySheetProps<K, V> & {
-  players: ScorePlayers;
-  onOutcome: (outcome: EngineResult<V>) => void;
-};
+function makeSheetStore<K extends string, V>(
+  initial: readonly Record<K, number>[],
+  score: (rows: readonly Record<K, number>[]) => EngineResult<V>,
+): SheetStore<K, V> {
+  let rows = initial;
+  let outcome = score(rows);
+  const listeners = new Set<() => void>();
+  return {
+    rows: () => rows,
+    outcome: () => outcome,
+    change(seat, key, value) {
+      if (rows[seat]?.[key] === undefined || rows[seat][key] === value) return;
+      rows = rows.map((row, i) => (i === seat ? { ...row, [key]: value } : row));
+      outcome = score(rows);
+      for (const listener of listeners) listener();
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
 
-function SheetBodyInner<K extends string, V extends TieBreakValue>({
+function zeroRows<K extends string>(count: number, keys: readonly { key: K }[]): Record<K, number>[] {
+  return Array.from({ length: count }, () => {
+    const row = {} as Record<K, number>;
+    for (const { key } of keys) row[key] = 0;
+    return row;
+  });
+}
+
+/** The footer's text for a verdict: none on success. */
+function errorOf(outcome: EngineResult<unknown>): string | null {
+  return outcome.ok ? null : errorEs(outcome.error);
+}
+
+/** A seat's total as shown on its card; none while the engine fails. */
+function totalOf(outcome: EngineResult<TieBreakValue>, seat: number): string | undefined {
+  if (!outcome.ok) return undefined;
+  const row = outcome.value.ranking.find((r) => r.player === seat);
+  return row === undefined ? undefined : String(row.total);
+}
+
+/** The tie-break fields the engine asks of a seat, as one key string (a stable value to compare). */
+function askedOf<K extends string>(
+  outcome: EngineResult<TieBreakValue>,
+  tieBreaks: readonly TieBreakField<K>[],
+  seat: number,
+): string {
+  if (!outcome.ok) return '';
+  const { asks } = outcome.value;
+  return tieBreaks
+    .filter((f) => asks.some((a) => a.step === f.step && a.players.includes(seat)))
+    .map((f) => f.key)
+    .join(' ');
+}
+
+/**
+ * A sheet of point categories summed per player, with tie-break values asked only of the tied players.
+ * A press redraws the card it touches (and the footer only when the verdict's text changes), not the page
+ * frame nor the other cards.
+ */
+export function CategorySheet<K extends string, V extends TieBreakValue>({
+  game,
+  slug,
   intro,
   fields,
   tieBreaks,
   tieNote,
   score,
-  players: { names, colors },
-  onOutcome,
-}: SheetBodyProps<K, V>) {
-  const [rows, setRows] = useState<Record<K, number>[]>(() =>
-    names.map(() => {
-      const row = {} as Record<K, number>;
-      for (const f of [...fields, ...tieBreaks]) row[f.key] = 0;
-      return row;
-    }),
+  build,
+}: CategorySheetProps<K, V>) {
+  const players = useScoreSetup(slug);
+  const finish = useFinish();
+  // Made once, from the players first shown: the rows are never made again while the sheet is up.
+  const [store] = useState(() =>
+    makeSheetStore(zeroRows(players.names.length, [...fields, ...tieBreaks]), score),
   );
-  const outcome = useMemo(() => score(rows), [score, rows]);
-  // Before paint, so "Ver ganador" never acts on an older verdict than the one on screen.
-  useLayoutEffect(() => onOutcome(outcome), [onOutcome, outcome]);
+  const error = useSyncExternalStore(store.subscribe, () => errorOf(store.outcome()));
 
-  const totals = new Map<number, number>();
-  const asked = new Map<number, Set<number>>();
-  if (outcome.ok) {
-    for (const r of outcome.value.ranking) totals.set(r.player, r.total);
-    for (const a of outcome.value.asks) asked.set(a.step, new Set(a.players));
-  }
+  const onFinish = useCallback(() => {
+    const outcome = store.outcome();
+    finish(() =>
+      outcome.ok
+        ? build({ slug, names: players.names, colors: players.colors }, outcome.value, Date.now())
+        : null,
+    );
+  }, [store, finish, build, slug, players]);
 
-  // Stable across renders, so a change redraws only the card and the stepper it touches.
-  const change = useCallback(
-    (seat: number, key: K, value: number) =>
-      setRows((prev) => prev.map((row, i) => (i === seat ? { ...row, [key]: value } : row))),
-    [],
+  return (
+    <ScoreScreen game={game} error={error} onFinish={onFinish}>
+      <SheetBody
+        store={store}
+        intro={intro}
+        names={players.names}
+        colors={players.colors}
+        fields={fields}
+        tieBreaks={tieBreaks}
+        tieNote={tieNote}
+      />
+    </ScoreScreen>
   );
+}
 
+interface SheetBodyProps<K extends string> {
+  store: SheetStore<K, TieBreakValue>;
+  intro: string;
+  names: readonly string[];
+  colors: readonly number[];
+  fields: readonly CategoryField<K>[];
+  tieBreaks: readonly TieBreakField<K>[];
+  tieNote: string;
+}
+
+function SheetBodyInner<K extends string>({
+  store,
+  intro,
+  names,
+  colors,
+  fields,
+  tieBreaks,
+  tieNote,
+}: SheetBodyProps<K>) {
   return (
     <>
       <Note>{intro}</Note>
-      {rows.map((row, seat) => {
-        const total = totals.get(seat);
-        // A key string keeps the memo intact while the asked tie-break fields stay the same.
-        const askedKeys = tieBreaks
-          .filter((f) => asked.get(f.step)?.has(seat))
-          .map((f) => f.key)
-          .join(' ');
-        return (
-          <SheetCard
-            key={seat}
-            seat={seat}
-            name={names[seat]}
-            color={colors[seat]}
-            total={total === undefined ? undefined : String(total)}
-            row={row}
-            fields={fields}
-            tieBreaks={tieBreaks}
-            askedKeys={askedKeys}
-            onChange={change}
-          />
-        );
-      })}
-      {asked.has(0) && (
-        <View>
-          <Note>{tieNote}</Note>
-        </View>
-      )}
+      {store.rows().map((_, seat) => (
+        <SheetCard
+          key={seat}
+          store={store}
+          seat={seat}
+          name={names[seat]}
+          color={colors[seat]}
+          fields={fields}
+          tieBreaks={tieBreaks}
+        />
+      ))}
+      <TieNote store={store} text={tieNote} />
     </>
   );
 }
 
 const SheetBody = memo(SheetBodyInner) as typeof SheetBodyInner;
 
+/** The tie-break rule, under the cards while the engine asks for a first tie-break value. */
+function TieNoteBody({ store, text }: { store: SheetStore<string, TieBreakValue>; text: string }) {
+  const asked = useSyncExternalStore(store.subscribe, () => {
+    const outcome = store.outcome();
+    return outcome.ok && outcome.value.asks.some((a) => a.step === 0);
+  });
+  return asked ? (
+    <View>
+      <Note>{text}</Note>
+    </View>
+  ) : null;
+}
+
+const TieNote = memo(TieNoteBody);
+
 interface SheetCardProps<K extends string> {
+  store: SheetStore<K, TieBreakValue>;
   seat: number;
   name: string;
   color: number;
-  total: string | undefined;
-  row: Record<K, number>;
   fields: readonly CategoryField<K>[];
-  tieBreaks: readonly CategoryField<K>[];
-  askedKeys: string;
-  onChange: (seat: number, key: K, value: number) => void;
+  tieBreaks: readonly TieBreakField<K>[];
 }
 
-function SheetCardBody<K extends string>({
-  seat,
-  name,
-  color,
-  total,
-  row,
-  fields,
-  tieBreaks,
-  askedKeys,
-  onChange,
-}: SheetCardProps<K>) {
+function SheetCardBody<K extends string>({ store, seat, name, color, fields, tieBreaks }: SheetCardProps<K>) {
+  const row = useSyncExternalStore(store.subscribe, () => store.rows()[seat]);
+  const total = useSyncExternalStore(store.subscribe, () => totalOf(store.outcome(), seat));
+  const askedKeys = useSyncExternalStore(store.subscribe, () => askedOf(store.outcome(), tieBreaks, seat));
   const handlers = useMemo(() => {
     const byKey = {} as Record<K, (v: number) => void>;
-    for (const f of [...fields, ...tieBreaks]) byKey[f.key] = (v: number) => onChange(seat, f.key, v);
+    for (const f of [...fields, ...tieBreaks]) byKey[f.key] = (v: number) => store.change(seat, f.key, v);
     return byKey;
-  }, [fields, tieBreaks, onChange, seat]);
+  }, [fields, tieBreaks, store, seat]);
   const asked = askedKeys.split(' ');
   return (
     <PlayerCard name={name} color={color} total={total}>

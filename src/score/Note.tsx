@@ -1,9 +1,9 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 
 import { useTheme } from '@/core/theme';
 import { T } from '@/core/kit';
 
-export function Note({ children, tone = 'muted' }: { children: ReactNode; tone?: 'muted' | 'warn' }) {
+function NoteBody({ children, tone = 'muted' }: { children: ReactNode; tone?: 'muted' | 'warn' }) {
   const theme = useTheme();
   return (
     <T variant="small" color={tone === 'warn' ? theme.accentText : theme.muted}>
@@ -11,3 +11,6 @@ export function Note({ children, tone = 'muted' }: { children: ReactNode; tone?:
     </T>
   );
 }
+
+/** A small text; memoised, since a sheet redraws around its notes on every change of an entry. */
+export const Note = memo(NoteBody);

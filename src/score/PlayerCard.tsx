@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Dot, T } from '@/core/kit';
-import { radius, seatColors, useTheme } from '@/core/theme';
+import { radius, seatColors, themedStyles, useTheme } from '@/core/theme';
 
 export interface PlayerCardProps {
   name: string;
@@ -13,22 +13,40 @@ export interface PlayerCardProps {
 
 export function PlayerCard({ name, color, total, children }: PlayerCardProps) {
   const theme = useTheme();
+  const look = cardLook(theme);
   const dot =
     Number.isInteger(color) && color >= 0 && color < seatColors.length ? seatColors[color] : theme.muted;
   return (
-    <View style={[styles.card, { backgroundColor: theme.surface, borderColor: theme.rule }]}>
-      <View style={[styles.header, { borderBottomColor: theme.rule }]}>
-        <CardName name={name} dot={dot} />
-        {total !== undefined && (
-          <T variant="title" accessibilityLabel={`Total de ${name}: ${total}`}>
-            {total}
-          </T>
-        )}
-      </View>
+    <View style={look.card}>
+      <CardHeader name={name} dot={dot} total={total} look={look.header} />
       {children}
     </View>
   );
 }
+
+// The header redraws when the total changes, not when one of the card's entries does.
+const CardHeader = memo(function CardHeader({
+  name,
+  dot,
+  total,
+  look,
+}: {
+  name: string;
+  dot: string;
+  total?: string;
+  look: ViewStyle;
+}) {
+  return (
+    <View style={look}>
+      <CardName name={name} dot={dot} />
+      {total !== undefined && (
+        <T variant="title" accessibilityLabel={`Total de ${name}: ${total}`}>
+          {total}
+        </T>
+      )}
+    </View>
+  );
+});
 
 // The name and dot stay put while the sheet changes the card's entries.
 const CardName = memo(function CardName({ name, dot }: { name: string; dot: string }) {
@@ -42,8 +60,23 @@ const CardName = memo(function CardName({ name, dot }: { name: string; dot: stri
   );
 });
 
-const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderRadius: radius, paddingHorizontal: 14, paddingVertical: 8 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 48, borderBottomWidth: 1 },
-  name: { flex: 1 },
-});
+const styles = StyleSheet.create({ name: { flex: 1 } });
+
+const cardLook = themedStyles((theme) => ({
+  card: {
+    backgroundColor: theme.surface,
+    borderColor: theme.rule,
+    borderWidth: 1,
+    borderRadius: radius,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    minHeight: 48,
+    borderBottomWidth: 1,
+    borderBottomColor: theme.rule,
+  },
+}));

@@ -1,9 +1,9 @@
-import { memo, useCallback, useLayoutEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/core/icons';
 import { Press, T } from '@/core/kit';
-import { radius, useTheme } from '@/core/theme';
+import { radius, themedStyles, useTheme } from '@/core/theme';
 
 export interface StepperProps {
   label: string;
@@ -31,6 +31,7 @@ function StepperBody({
   bigStep,
 }: StepperProps) {
   const theme = useTheme();
+  const look = buttonLook(theme);
   const base = owner !== undefined ? `${owner}: ${label}` : label;
   const lessOff = value <= min;
   const moreOff = value >= max;
@@ -54,20 +55,19 @@ function StepperBody({
       big={big}
       disabled={more ? moreOff : lessOff}
       onStep={onStep}
-      edge={theme.edge}
-      quiet={theme.quiet}
+      look={look}
       ink={theme.text}
     />
   );
 
   const buttons = (
-    <View style={styles.buttons}>
+    <View style={bigStep === undefined ? styles.buttons : styles.buttonsBelow}>
       {bigStep !== undefined && button(bigStep, false, true)}
       {button(step, false, false)}
       <T
         variant="entry"
         accessibilityLabel={`${base}: ${value}`}
-        style={[styles.value, { minWidth: bigStep !== undefined ? 64 : 52 }]}
+        style={bigStep !== undefined ? styles.valueWide : styles.value}
       >
         {String(value)}
       </T>
@@ -86,7 +86,7 @@ function StepperBody({
   ) : (
     <View style={styles.stacked}>
       {labelBlock}
-      <View style={styles.right}>{buttons}</View>
+      {buttons}
     </View>
   );
 }
@@ -95,8 +95,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, gap: 8, paddingVertical: 4 },
   stacked: { gap: 6, paddingVertical: 4 },
   labelFlex: { flex: 1 },
-  right: { alignItems: 'flex-end' },
   buttons: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  buttonsBelow: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-end' },
   button: {
     borderWidth: 1,
     borderRadius: radius,
@@ -106,8 +106,18 @@ const styles = StyleSheet.create({
   },
   inner: { width: 48 },
   big: { width: 52 },
-  value: { textAlign: 'center' },
+  value: { textAlign: 'center', minWidth: 52 },
+  valueWide: { textAlign: 'center', minWidth: 64 },
+  on: { opacity: 1 },
+  off: { opacity: 0.4 },
 });
+
+const buttonLook = themedStyles((theme) => ({
+  idle: { borderColor: theme.edge, backgroundColor: 'transparent' },
+  pressed: { borderColor: theme.edge, backgroundColor: theme.quiet },
+}));
+
+type ButtonLook = ReturnType<typeof buttonLook>;
 
 /** A labelled count changed only by its buttons; the caller keeps the value. */
 export const Stepper = memo(StepperBody);
@@ -118,8 +128,7 @@ interface StepButtonProps {
   big: boolean;
   disabled: boolean;
   onStep: (delta: number) => void;
-  edge: string;
-  quiet: string;
+  look: ButtonLook;
   ink: string;
 }
 
@@ -129,21 +138,29 @@ const StepButton = memo(function StepButton({
   big,
   disabled,
   onStep,
-  edge,
-  quiet,
+  look,
   ink,
 }: StepButtonProps) {
+  const onPress = useCallback(() => onStep(delta), [onStep, delta]);
+  // Both looks made once: a press only switches between them.
+  const [idle, pressed] = useMemo(() => {
+    const frame: ViewStyle[] = [
+      styles.button,
+      big ? styles.big : styles.inner,
+      disabled ? styles.off : styles.on,
+    ];
+    return [
+      [...frame, look.idle],
+      [...frame, look.pressed],
+    ];
+  }, [big, disabled, look]);
   return (
     <Press
       accessibilityRole="button"
       accessibilityLabel={spoken}
       disabled={disabled}
-      onPress={() => onStep(delta)}
-      style={({ pressed }) => [
-        styles.button,
-        big ? styles.big : styles.inner,
-        { borderColor: edge, backgroundColor: pressed ? quiet : 'transparent', opacity: disabled ? 0.4 : 1 },
-      ]}
+      onPress={onPress}
+      style={({ pressed: down }) => (down ? pressed : idle)}
     >
       {big ? (
         <T variant="small" strong>

@@ -14,18 +14,11 @@ import { SvgXml } from 'react-native-svg';
 
 import { useReducedMotion } from '@/platform/reducedMotion';
 
+import type { ColvanLoaderProps } from './ColvanLoader.types';
 import { EMBLEM_HEIGHT, EMBLEM_WIDTH, emblemSvg } from './emblem';
 import { FILL_DONE_AT, fillAt, GHOST_OPACITY, LOADER_CYCLE_MS } from './loaderMotion';
 
-export interface ColvanLoaderProps {
-  height?: number;
-  color?: string;
-  /**
-   * When the loader's cycles began, on the `performance.now()` clock; the animation joins them in phase.
-   * The boot screen passes the moment the page's static boot screen appeared, so the hand-over is seamless.
-   */
-  startedAt?: number;
-}
+export type { ColvanLoaderProps };
 
 interface FillProps {
   progress: SharedValue<number>;

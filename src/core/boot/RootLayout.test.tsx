@@ -11,6 +11,8 @@ import { resetStartupForTests, RootLayout } from './RootLayout';
 // with `revertMs` reports "not loaded" again later.
 const mockFonts = { ms: 300, fail: false, revertMs: 0 };
 jest.mock('expo-font', () => ({
+  // The early start of the load; the hook below reports when it settles.
+  loadAsync: () => new Promise(() => {}),
   useFonts: () => {
     const { useEffect, useState } = jest.requireActual<typeof import('react')>('react');
     const [state, setState] = useState<[boolean, Error | null]>([false, null]);

@@ -1,6 +1,7 @@
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ScreenShown } from '@/core/kit/ScreenShown';
@@ -8,11 +9,16 @@ import { noteScreenShown } from '@/core/kit/settle';
 import { runStartupTasks } from '@/core/startup';
 import { ThemeProvider, useTheme } from '@/core/theme';
 import { GestureRoot } from '@/platform/gestureRoot';
+import { offstageProps } from '@/platform/offstage';
+import { loadFirstRoute, preloadRoutes } from '@/platform/routePreload';
 
+import { noteAppShown, noteBooting } from './appShown';
 import { useBootGate } from './bootGate';
 import { ColvanBootScreen } from './ColvanBootScreen';
-import { useAppFonts } from './fonts';
+import { startFontLoad, useAppFonts } from './fonts';
 import { lockOrientationForDevice } from './orientation';
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 // The layout is shown once per process; a remount (fast refresh, strict mode) must not start things twice.
 let started = false;
@@ -24,8 +30,36 @@ function startOnce(): void {
   runStartupTasks();
 }
 
+/**
+ * At the layout's first drawing, before any screen under it draws: from here, work that the first frame
+ * can do without (the canvas engine, the other routes' code) waits for the app to be shown, and the fonts
+ * are on their way before the first commit rather than after it.
+ */
+function beginBoot(): true {
+  noteBooting();
+  startFontLoad();
+  return true;
+}
+
 const SCREEN_LISTENERS = { focus: () => noteScreenShown() };
 const screenLayout = ({ children }: { children: ReactNode }) => <ScreenShown>{children}</ScreenShown>;
+
+/** Runs once the next frame has been drawn, so once what was just committed is on screen. */
+function afterNextPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+function whenShown(): void {
+  noteAppShown();
+  preloadRoutes();
+}
 
 function AppStack() {
   const theme = useTheme();
@@ -44,15 +78,11 @@ function AppStack() {
   );
 }
 
-/** The frame of every screen: the boot screen until fonts and one loader cycle are done, then the stack. */
-export function RootLayout() {
-  useEffect(startOnce, []);
-  const fontsReady = useAppFonts();
-  const ready = useBootGate(fontsReady);
-
-  if (!ready) return <ColvanBootScreen />;
+// The app's tree does not depend on the boot state: showing it changes only the view around it.
+const AppTree = memo(function AppTree({ onDrawn }: { onDrawn: () => void }) {
+  useLayoutEffect(onDrawn, [onDrawn]);
   return (
-    <GestureRoot style={{ flex: 1 }}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <ThemeProvider>
           <StatusBar style="light" />
@@ -60,6 +90,49 @@ export function RootLayout() {
         </ThemeProvider>
       </SafeAreaProvider>
     </GestureRoot>
+  );
+});
+
+/** True once the code of the routes the app opens on is in place (at once where it always is). */
+function useFirstRouteCode(): boolean {
+  const [pending] = useState(loadFirstRoute);
+  const [loaded, setLoaded] = useState(pending === undefined);
+  useEffect(() => {
+    let live = true;
+    void pending?.then(() => live && setLoaded(true));
+    return () => {
+      live = false;
+    };
+  }, [pending]);
+  return loaded;
+}
+
+// One element for good: the boot screen does not redraw while the layout's own state changes.
+const BOOT = (
+  <View style={StyleSheet.absoluteFill}>
+    <ColvanBootScreen />
+  </View>
+);
+
+/**
+ * The frame of every screen: the boot screen until the fonts and one loader cycle are done, then the
+ * stack. The stack is drawn under the boot screen as soon as its first route's code is in place, unseen,
+ * so that the first screen is complete when the boot screen goes; the boot screen also waits for that
+ * first drawing rather than give way to an empty ground.
+ */
+export function RootLayout() {
+  useState(beginBoot);
+  useEffect(startOnce, []);
+  const fontsReady = useAppFonts();
+  const routeCode = useFirstRouteCode();
+  const { ready, noteAppDrawn } = useBootGate(fontsReady);
+  useEffect(() => (ready ? afterNextPaint(whenShown) : undefined), [ready]);
+
+  return (
+    <View style={styles.fill}>
+      <View {...offstageProps(!ready)}>{routeCode ? <AppTree onDrawn={noteAppDrawn} /> : null}</View>
+      {ready ? null : BOOT}
+    </View>
   );
 }
 

@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useMemo, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { radius, useTheme } from '@/core/theme';
+import { radius, themedStyles, useTheme } from '@/core/theme';
 
 import { Press } from './Press';
 import { T } from './T';
@@ -34,28 +34,25 @@ export function Button({
 }: ButtonProps) {
   const theme = useTheme();
   const primary = variant === 'primary';
+  const look = buttonLook(theme);
+  // Made again only when the props change: a press only switches between the two.
+  const [idle, down] = useMemo(() => {
+    const frame: StyleProp<ViewStyle>[] = [
+      styles.frame,
+      large ? styles.large : styles.normal,
+      primary ? look.primary : look.ghost,
+      block && styles.block,
+      disabled && styles.disabled,
+    ];
+    return [[...frame, style], disabled ? [...frame, style] : [...frame, styles.pressed, style]];
+  }, [large, primary, look, block, disabled, style]);
   return (
     <Press
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
-      style={({ pressed }) => [
-        {
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 8,
-          paddingHorizontal: 20,
-          borderRadius: radius,
-          minHeight: large ? 56 : 48,
-        },
-        primary ? { backgroundColor: theme.primaryBg } : { borderWidth: 1, borderColor: theme.edge },
-        block && { alignSelf: 'stretch' },
-        disabled && { opacity: 0.4 },
-        pressed && !disabled && { transform: [{ scale: 0.97 }] },
-        style,
-      ]}
+      style={({ pressed }) => (pressed ? down : idle)}
     >
       {icon ? <View>{icon}</View> : null}
       <T variant="body" strong color={primary ? theme.primaryFg : theme.text}>
@@ -64,3 +61,24 @@ export function Button({
     </Press>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingHorizontal: 20,
+    borderRadius: radius,
+  },
+  normal: { minHeight: 48 },
+  large: { minHeight: 56 },
+  block: { alignSelf: 'stretch' },
+  disabled: { opacity: 0.4 },
+  pressed: { transform: [{ scale: 0.97 }] },
+});
+
+const buttonLook = themedStyles((theme) => ({
+  primary: { backgroundColor: theme.primaryBg },
+  ghost: { borderWidth: 1, borderColor: theme.edge },
+}));

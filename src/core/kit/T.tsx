@@ -1,4 +1,4 @@
-import { Text, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { fonts, useTheme } from '@/core/theme';
 
@@ -38,16 +38,28 @@ export function T({ variant = 'body', strong, color, accent, muted, caps, displa
       : v.heavy || strong
         ? fonts.black
         : fonts.regular;
-  const base: TextStyle = {
-    fontFamily,
-    fontSize: v.size,
-    lineHeight: v.line,
-    color: color ?? (accent ? theme.accentText : muted ? theme.muted : theme.text),
-  };
-  if (v.tabular) base.fontVariant = ['tabular-nums'];
-  if (caps) {
-    base.textTransform = 'uppercase';
-    base.letterSpacing = 0.7;
+  const ink = color ?? (accent ? theme.accentText : muted ? theme.muted : theme.text);
+  const base = textStyle(fontFamily, VARIANTS[variant] ? variant : 'body', ink, !!caps);
+  return <Text {...rest} style={style === undefined ? base : [base, style]} />;
+}
+
+// One compiled style per look, made once: on the web a compiled style is a cached class name, where a
+// fresh object would be turned into inline CSS again on every render.
+const LOOKS = new Map<string, TextStyle>();
+
+function textStyle(fontFamily: string, variant: TextVariant, color: string, caps: boolean): TextStyle {
+  const key = `${fontFamily}|${variant}|${color}|${caps ? 1 : 0}`;
+  let look = LOOKS.get(key);
+  if (!look) {
+    const v = VARIANTS[variant];
+    const style: TextStyle = { fontFamily, fontSize: v.size, lineHeight: v.line, color };
+    if (v.tabular) style.fontVariant = ['tabular-nums'];
+    if (caps) {
+      style.textTransform = 'uppercase';
+      style.letterSpacing = 0.7;
+    }
+    look = StyleSheet.create({ look: style }).look;
+    LOOKS.set(key, look);
   }
-  return <Text {...rest} style={[base, style]} />;
+  return look;
 }

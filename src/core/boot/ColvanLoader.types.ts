@@ -1,0 +1,9 @@
+export interface ColvanLoaderProps {
+  height?: number;
+  color?: string;
+  /**
+   * When the loader's cycles began, on the `performance.now()` clock; the animation joins them in phase.
+   * The boot screen passes the moment the page's static boot screen appeared, so the hand-over is seamless.
+   */
+  startedAt?: number;
+}

@@ -1,0 +1,5 @@
+import type { RoutePreload } from './routePreload.types';
+
+// The native bundle holds every route already.
+export const loadFirstRoute: RoutePreload['loadFirstRoute'] = () => undefined;
+export const preloadRoutes: RoutePreload['preloadRoutes'] = () => {};
