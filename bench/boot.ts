@@ -4,7 +4,9 @@
  * (one Stack layout, one index route with a text; bench/fixtures/bare-router, exported in this run). Runs
  * alternate between the two. Targets: ours ≤ 1.05 × max(1440 ms boot minimum, bare); our entry bundle
  * ≤ 1.3 × the bare app's, gzipped. Also printed: the boot gate's own floor in each run (the minimum counts
- * from the page's first paint), and all the JavaScript either page has loaded by its first frame.
+ * from the page's first paint), the same bare app with nothing but that gate added (bench/fixtures/
+ * bare-gated: a static loader in its page, its text shown 1440 ms after the first paint), which is as fast
+ * as any app with the gate can start, and all the JavaScript each page has loaded by its first frame.
  * Build first (bash scripts/build-web.sh), then run: npx tsx bench/boot.ts [our export folder, default dist]
  */
 import { execFileSync } from 'node:child_process';
@@ -54,11 +56,12 @@ const OURS_READY: Ready = {
   gone: '[role="progressbar"][aria-label="Cargando"]',
 };
 const BARE_READY: Ready = { text: 'bare router' };
+const GATED_READY: Ready = { text: 'bare router', gone: OURS_READY.gone };
 
-function exportBare(): string {
-  const out = mkdtempSync(join(tmpdir(), 'bare-router-'));
+function exportFixture(name: string): string {
+  const out = mkdtempSync(join(tmpdir(), `${name}-`));
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
-    cwd: join(__dirname, 'fixtures', 'bare-router'),
+    cwd: join(__dirname, 'fixtures', name),
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
     stdio: 'ignore',
   });
@@ -148,8 +151,9 @@ const kb = (b: number) => `${(b / 1024).toFixed(0)} KB`;
 
 async function main() {
   const ourRoot = resolve(process.argv[2] ?? 'dist');
-  const bareRoot = exportBare();
-  const servers = await Promise.all([serve(ourRoot), serve(bareRoot)]);
+  const bareRoot = exportFixture('bare-router');
+  const gatedRoot = exportFixture('bare-gated');
+  const servers = await Promise.all([serve(ourRoot), serve(bareRoot), serve(gatedRoot)]);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -162,13 +166,21 @@ async function main() {
   });
   const ours: App = { name: 'ours', root: ourRoot, url: servers[0].url, ready: OURS_READY, samples: [] };
   const bare: App = { name: 'bare', root: bareRoot, url: servers[1].url, ready: BARE_READY, samples: [] };
+  const gated: App = {
+    name: 'bare+gate',
+    root: gatedRoot,
+    url: servers[2].url,
+    ready: GATED_READY,
+    samples: [],
+  };
+  const apps = [ours, bare, gated];
   try {
     // One visit each to warm the browser and the disk cache, not counted.
-    await visit(browser, ours);
-    await visit(browser, bare);
+    for (const app of apps) await visit(browser, app);
     for (let run = 0; run < RUNS; run++) {
-      // Alternating, and in turn each goes first, so that a change of load on the machine hits both alike.
-      for (const app of run % 2 ? [bare, ours] : [ours, bare]) {
+      // Alternating, and in turn each goes first, so that a change of load on the machine hits all alike.
+      for (let i = 0; i < apps.length; i++) {
+        const app = apps[(run + i) % apps.length];
         const s = await visit(browser, app);
         app.samples.push(s);
         console.log(
@@ -188,15 +200,19 @@ async function main() {
   };
   const o = figures(ours);
   const b = figures(bare);
+  const g = figures(gated);
   console.log(`\nCPU ${CPU_SLOWDOWN}× slower, ${RUNS} runs each, alternating:`);
   console.log(`  ours: fastest ${fmt(o.fastest)}, median ${fmt(o.median)} (home heading, boot screen gone)`);
   console.log(`  bare: fastest ${fmt(b.fastest)}, median ${fmt(b.median)} (its text)`);
+  console.log(`  bare+gate: fastest ${fmt(g.fastest)}, median ${fmt(g.median)} (its text, its loader gone)`);
   for (const k of ['fastest', 'median'] as const) {
     const floor = Math.max(BOOT_MINIMUM_MS, b[k]);
     const ratio = o[k] / floor;
+    const gatedRatio = g[k] / floor;
     console.log(
       `  ${k}: ours / max(${BOOT_MINIMUM_MS} ms, bare ${fmt(b[k])}) = ${ratio.toFixed(3)}  ` +
-        `${ratio <= TARGET_RATIO ? 'ok' : 'OVER'} (target ≤ ${TARGET_RATIO})`,
+        `${ratio <= TARGET_RATIO ? 'ok' : 'OVER'} (target ≤ ${TARGET_RATIO}); bare+gate ${gatedRatio.toFixed(3)}; ` +
+        `ours / bare+gate ${(o[k] / g[k]).toFixed(3)}`,
     );
   }
   // The boot screen stays 1440 ms from the page's first paint: no start of ours can come sooner.
@@ -215,7 +231,7 @@ async function main() {
   };
   sizes('entry bundle', entryBytes(ours), entryBytes(bare), TARGET_SIZE_RATIO);
   sizes('all JS loaded by the first frame', startupBytes(ours), startupBytes(bare));
-  rmSync(bareRoot, { recursive: true, force: true });
+  for (const root of [bareRoot, gatedRoot]) rmSync(root, { recursive: true, force: true });
 }
 
 main().catch((e) => {
