@@ -158,6 +158,7 @@ const tileButtons = (page: Page) => page.getByRole('button', { name: / jug\./ })
 {
   const ACTIONS: { slug: string; buttons: string[]; kicker: string }[] = [
     { slug: 'hilo', buttons: ['Explícamelo', 'Jugar'], kicker: 'Colvan' },
+    { slug: 'trio', buttons: ['Explícamelo', 'Jugar'], kicker: 'Colvan' },
     { slug: 'catan', buttons: ['Explícamelo', 'Anotar puntaje final'], kicker: 'Colvan' },
     { slug: 'carcassonne', buttons: ['Anotar puntaje final'], kicker: 'Colvan' },
     { slug: 'king-of-tokyo', buttons: ['Llevar el marcador'], kicker: 'Colvan' },

@@ -40,3 +40,11 @@ export function pick(args: string[]): Clip[] {
   if (!chosen.length) throw new Error(`no clip matches ${args.join(' ')}`);
   return chosen;
 }
+
+/** Sentences of a text, each a list of clauses that keep their closing mark. */
+export function clausesOf(text: string): string[][] {
+  return text
+    .split(/(?<=[.?!])\s+/)
+    .filter(Boolean)
+    .map((s) => s.split(/(?<=[,;:])\s+/));
+}

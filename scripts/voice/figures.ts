@@ -29,14 +29,20 @@ export interface Figures {
   medianRowMax: number;
 }
 
-const mean = (xs: number[]) => (xs.length ? xs.reduce((a, b) => a + b, 0) / xs.length : NaN);
+const mean = (xs: readonly number[]) => (xs.length ? xs.reduce((a, b) => a + b, 0) / xs.length : NaN);
 
-export function quantile(xs: number[], q: number): number {
+export function quantile(xs: readonly number[], q: number): number {
   const s = [...xs].sort((a, b) => a - b);
   return s[Math.min(s.length - 1, Math.floor(q * s.length))];
 }
 
-export function figuresOf(e: ClipEnvelope, text: string): Figures {
+/** An envelope as read: the analyser's own, or one of the app's frozen ones. */
+type EnvelopeLike = Pick<ClipEnvelope, 'durationMs' | 'bandCount'> & {
+  env: readonly number[];
+  bands: readonly (readonly number[])[];
+};
+
+export function figuresOf(e: EnvelopeLike, text: string): Figures {
   const { env, bands } = e;
   const n = env.length;
   let leadingSilent = 0;
@@ -54,7 +60,7 @@ export function figuresOf(e: ClipEnvelope, text: string): Figures {
     while (env[i] <= QUIET) silent += env[i++] === 0 ? 1 : 0;
     pauses.push({ first, last: i - 1, silent });
   }
-  const rowMean = (r: number[]) => mean(r);
+  const rowMean = (r: readonly number[]) => mean(r);
   const rowsWhere = (ok: (v: number) => boolean) => bands.filter((_, i) => ok(env[i])).map(rowMean);
   const bandMeans = Array.from({ length: e.bandCount }, (_, b) => mean(bands.map((r) => r[b])));
   const bandMaxes = Array.from({ length: e.bandCount }, (_, b) => Math.max(...bands.map((r) => r[b])));

@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { decode, serialise } from './analyse';
-import { pick, type Clip } from './clips';
+import { clausesOf, pick, type Clip } from './clips';
 import { analyse, STEP_MS, type ClipEnvelope } from './envelope';
 import { figuresOf } from './figures';
 import { writeWav16 } from './wav';
@@ -35,14 +35,6 @@ const END = ms(20);
 const BITRATE_KBPS = 32;
 // Fixed so that a rerun writes the same files byte for byte.
 const OGG_SERIAL = 0x566d6230;
-
-/** Sentences of a text, each a list of clauses that keep their closing mark. */
-export function clausesOf(text: string): string[][] {
-  return text
-    .split(/(?<=[.?!])\s+/)
-    .filter(Boolean)
-    .map((s) => s.split(/(?<=[,;:])\s+/));
-}
 
 /**
  * Tone shaping after espeak-ng, in sox effects: warmth under 300 Hz, the synthetic buzz between 2 and

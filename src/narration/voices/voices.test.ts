@@ -3,6 +3,9 @@ import path from 'node:path';
 
 import { findGame, GAMES } from '@/games';
 
+import { clausesOf } from '../../../scripts/voice/clips';
+import { figuresOf } from '../../../scripts/voice/figures';
+
 import { amplitudeAt, bandsAt } from '../envelope';
 import { clipOf, clipsOf, VOICE } from '../voice';
 
@@ -181,6 +184,23 @@ describe('speaking rate', () => {
     (_name, { text, clip }) => {
       const perSecond = text.length / (clip!.envelope.durationMs / 1000);
       expect(Math.abs(perSecond / 18.4 - 1)).toBeLessThanOrEqual(0.1);
+    },
+  );
+});
+
+describe('the shape of each clip', () => {
+  test.each(CLIPS.map((c) => [`${c.slug}/${c.id}`, c] as const))(
+    '%s: voice within 200 ms, a short end, a pause of whole silent frames after each full stop only',
+    (_name, { text, clip }) => {
+      const e = clip!.envelope;
+      const f = figuresOf({ ...e, bands: e.bands! }, text);
+      expect(f.firstVoiced * e.stepMs).toBeLessThanOrEqual(200);
+      expect(f.trailingSilent).toBeLessThanOrEqual(1);
+      // A silent frame anywhere but after a full stop (at a comma, say) would add a run here.
+      const stops = f.pauses.filter((p) => p.silent > 0);
+      expect(stops).toHaveLength(clausesOf(text).length - 1);
+      for (const p of stops) expect(p.last - p.first + 1).toBeGreaterThanOrEqual(2);
+      for (const p of stops) expect(p.last - p.first + 1).toBeLessThanOrEqual(4);
     },
   );
 });

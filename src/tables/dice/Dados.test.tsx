@@ -7,7 +7,12 @@ import { SETTLE_MS } from './dice';
 
 jest.mock('@shopify/react-native-skia', () => require('@/core/host/testing/skiaMock').skiaMock());
 jest.mock('@/platform/reducedMotion', () => ({ useReducedMotion: () => true }));
-jest.mock('@/platform/keepAwake', () => ({ keepAwake: { activate: jest.fn(), release: jest.fn() } }));
+const mockKeepAwake = { activate: jest.fn(), release: jest.fn() };
+jest.mock('@/platform/keepAwake', () => ({
+  get keepAwake() {
+    return mockKeepAwake;
+  },
+}));
 jest.mock('expo-router', () => ({
   useRouter: () => ({ back: jest.fn(), replace: jest.fn(), canGoBack: () => true }),
 }));
@@ -53,6 +58,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   mockTrack.mockClear();
   mockHeavy.mockClear();
+  mockKeepAwake.activate.mockClear();
+  mockKeepAwake.release.mockClear();
   mockSensor.onSample = null;
   // Faces 4 and 2, then 6 and 1, and so on.
   const faces = [0.5, 0.2, 0.9, 0.1];
@@ -73,6 +80,15 @@ test('first show: two dice showing 1, the total 2, no rolls, and the shake hint 
   expect([chosen('1'), chosen('2')]).toEqual([false, true]);
   await sensorSays(false);
   screen.getByText('Este dispositivo no tiene sensor: usa el botón');
+});
+
+test('the display stays awake under "dados" while the screen is shown, and no longer', async () => {
+  const { unmount } = renderThemed(<Dados />);
+  await sensorSays(true);
+  expect(mockKeepAwake.activate.mock.calls).toEqual([['dados']]);
+  expect(mockKeepAwake.release).not.toHaveBeenCalled();
+  unmount();
+  expect(mockKeepAwake.release.mock.calls).toEqual([['dados']]);
 });
 
 test.each([
