@@ -15,7 +15,7 @@ import { loadFirstRoute, preloadRoutes } from '@/platform/routePreload';
 import { noteAppShown, noteBooting } from './appShown';
 import { useBootGate } from './bootGate';
 import { ColvanBootScreen } from './ColvanBootScreen';
-import { startFontLoad, useAppFonts } from './fonts';
+import { resetFontsForTests, startFontLoad, useAppFonts } from './fonts';
 import { lockOrientationForDevice } from './orientation';
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
@@ -37,7 +37,7 @@ function startOnce(): void {
  */
 function beginBoot(): true {
   noteBooting();
-  startFontLoad();
+  void startFontLoad();
   return true;
 }
 
@@ -139,4 +139,5 @@ export function RootLayout() {
 /** Lets tests start from a fresh process. */
 export function resetStartupForTests(): void {
   started = false;
+  resetFontsForTests();
 }

@@ -33,3 +33,15 @@ describe('the gate also waits for the app drawn behind the boot screen', () => {
     expect(result.current.ready).toBe(false);
   });
 });
+
+test('once in, the app stays in, even if the fonts are reported not ready again', () => {
+  const hook = renderHook(({ fonts }: { fonts: boolean }) => useBootGate(fonts), {
+    initialProps: { fonts: true },
+  });
+  act(() => hook.result.current.noteAppDrawn());
+  wait(1440);
+  expect(hook.result.current.ready).toBe(true);
+  hook.rerender({ fonts: false });
+  wait(10000);
+  expect(hook.result.current.ready).toBe(true);
+});

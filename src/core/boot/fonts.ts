@@ -1,4 +1,5 @@
-import { loadAsync, useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
 
 import { fonts } from '@/core/theme';
 
@@ -8,24 +9,41 @@ const FONT_FILES = {
   [fonts.display]: require('../../../assets/fonts/ComicHunter.otf'),
 };
 
-let started = false;
+let load: Promise<void> | undefined;
+let settled = false;
+const settle = () => {
+  settled = true;
+};
 
 /**
- * Starts loading the fonts, once. Called at the root layout's first drawing, so that the files are on
- * their way while the first screen is being built; the font loader answers the layout's own request
- * from the same load.
+ * Starts loading the fonts, once; resolves when the load has settled, loaded or failed. Called at the root
+ * layout's first drawing, so that the files are on their way while the first screen is being built.
  */
-export function startFontLoad(): void {
-  if (started) return;
-  started = true;
-  loadAsync(FONT_FILES).catch(() => {});
+export function startFontLoad(): Promise<void> {
+  load ??= loadAsync(FONT_FILES).then(settle, settle);
+  return load;
 }
 
 /**
  * Whether the font loading has settled. A failed load counts as settled: the system faces stand in
- * rather than the app staying on the boot screen.
+ * rather than the app staying on the boot screen. This follows the load itself: on the web the font
+ * library reports a font as loaded once its rule is in the page, before the file has arrived.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(FONT_FILES);
-  return loaded || error != null;
+  const [ready, setReady] = useState(settled);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    void startFontLoad().then(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  return ready;
+}
+
+/** Lets tests start from a fresh process. */
+export function resetFontsForTests(): void {
+  load = undefined;
+  settled = false;
 }
