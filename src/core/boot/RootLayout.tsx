@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ScreenShown } from '@/core/kit/ScreenShown';
-import { noteScreenShown } from '@/core/kit/settle';
+import { noteScreenShown, noteTransitionEnd, noteTransitionStart } from '@/core/kit/settle';
 import { runStartupTasks } from '@/core/startup';
 import { ThemeProvider, useTheme } from '@/core/theme';
 import { GestureRoot } from '@/platform/gestureRoot';
@@ -41,7 +41,12 @@ function beginBoot(): true {
   return true;
 }
 
-const SCREEN_LISTENERS = { focus: () => noteScreenShown() };
+// Where the platform reports its screen transitions (the native stack), presses also wait for them.
+const SCREEN_LISTENERS = {
+  focus: () => noteScreenShown(),
+  transitionStart: (e: { target?: string }) => noteTransitionStart(e.target ?? ''),
+  transitionEnd: (e: { target?: string }) => noteTransitionEnd(e.target ?? ''),
+};
 const screenLayout = ({ children }: { children: ReactNode }) => <ScreenShown>{children}</ScreenShown>;
 
 /** Runs once the next frame has been drawn, so once what was just committed is on screen. */

@@ -20,7 +20,13 @@ import {
   type TProps,
 } from '.';
 import { ScreenShown } from './ScreenShown';
-import { resetSettleForTests, screenSettled } from './settle';
+import {
+  noteTransitionEnd,
+  noteTransitionStart,
+  resetSettleForTests,
+  SCREEN_TRANSITION_MAX_MS,
+  screenSettled,
+} from './settle';
 import { pressTime as webPressTime } from '@/platform/pressClock.web';
 
 let mockScheme: 'light' | 'dark' = 'dark';
@@ -222,6 +228,22 @@ describe('presses while a screen settles', () => {
     renderThemed(<ScreenShown>{null}</ScreenShown>);
     expect(screenSettled(t)).toBe(false);
     expect(screenSettled(t + SCREEN_SETTLE_MS)).toBe(true);
+  });
+
+  // Shown at 0; the platform moves two screens from 100 ms.
+  test.each([
+    ['past the settle time, both still moving', [], SCREEN_SETTLE_MS + 100, false],
+    ['one has arrived, the other still leaving', ['in'], SCREEN_SETTLE_MS + 100, false],
+    ['both done, past the settle time', ['in', 'out'], SCREEN_SETTLE_MS, true],
+    ['both done, within the settle time', ['in', 'out'], SCREEN_SETTLE_MS - 1, false],
+    ['no end ever comes: let go at the bound', [], 100 + SCREEN_TRANSITION_MAX_MS, true],
+    ['no end ever comes: held just before it', [], 99 + SCREEN_TRANSITION_MAX_MS, false],
+  ])('a platform transition holds presses: %s', (_n, ended, at, settled) => {
+    noteScreenShown(0);
+    noteTransitionStart('in', 100);
+    noteTransitionStart('out', 100);
+    for (const key of ended) noteTransitionEnd(key);
+    expect(screenSettled(at)).toBe(settled);
   });
 });
 

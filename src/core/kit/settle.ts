@@ -10,8 +10,17 @@ const now: () => number =
     ? () => performance.now()
     : () => Date.now();
 
+/**
+ * The longest a platform transition holds presses: an end event that never comes must not leave the
+ * screen dead to taps.
+ */
+export const SCREEN_TRANSITION_MAX_MS = 1000;
+
 let shownAt = Number.NEGATIVE_INFINITY;
 let mounted = 0;
+// Screens in a transition the platform reports (the native stack does; the web one reports none), by
+// route key, with when it began.
+const moving = new Map<string, number>();
 
 /** Called whenever the route stack shows another screen. */
 export function noteScreenShown(at: number = now()): void {
@@ -26,13 +35,29 @@ export function noteScreenMounted(at: number = now()): void {
   if (mounted++ > 0) shownAt = at;
 }
 
-/** Whether the screen on top has been shown long enough to take presses. */
+/** Called when the platform starts moving a screen in or out. */
+export function noteTransitionStart(key: string, at: number = now()): void {
+  moving.set(key, at);
+}
+
+/** Called when the platform has finished moving a screen in or out. */
+export function noteTransitionEnd(key: string): void {
+  moving.delete(key);
+}
+
+/**
+ * Whether the screen on top has been shown long enough to take presses: the settle time has passed since
+ * it was shown, and no screen is still moving in or out.
+ */
 export function screenSettled(at: number = now()): boolean {
-  return at - shownAt >= SCREEN_SETTLE_MS;
+  if (at - shownAt < SCREEN_SETTLE_MS) return false;
+  for (const began of moving.values()) if (at - began < SCREEN_TRANSITION_MAX_MS) return false;
+  return true;
 }
 
 /** Lets tests start as if no screen had just been shown. */
 export function resetSettleForTests(): void {
   shownAt = Number.NEGATIVE_INFINITY;
   mounted = 0;
+  moving.clear();
 }
