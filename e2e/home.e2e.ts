@@ -269,6 +269,7 @@ const tileButtons = (page: Page) => page.getByRole('button', { name: / jug\./ })
 function titleOf(slug: string): string {
   const titles: Record<string, string> = {
     hilo: 'Hilo',
+    trio: 'Trio',
     catan: 'Catan',
     carcassonne: 'Carcassonne',
     'king-of-tokyo': 'King of Tokyo',

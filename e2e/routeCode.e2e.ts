@@ -7,7 +7,9 @@ import type { Page } from 'playwright-core';
 import { startHarness, type Harness } from './support/browser';
 
 const BOOT_MS = 15000;
-const QUIET_MS = 1500;
+// Longer than the background loader's idle wait (at most 2 s before each next route), so that a busy page
+// between two routes is not taken for the end.
+const QUIET_MS = 3000;
 
 let h: Harness;
 before(async () => {
