@@ -4,6 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { settle, startHarness, type Harness } from './support/browser';
+import { heldLocks, WAKE_LOCK_STAND_IN } from './support/wakeLock';
 
 let h: Harness;
 before(async () => {
@@ -98,7 +99,7 @@ async function goInApp(page: Page, path: string) {
 }
 
 describe('a Hilo game at the table', { concurrency: 3 }, () => {
-  test('a full game to the winner screen, its round history, and home with the game first', async () => {
+  test('a full game to the winner screen, its round history, a rematch, and home with the game first', async () => {
     const { page, context, problems } = await h.open();
     await openTable(page, ['Ana', 'Beto', 'Cris']);
     await waitText(page, 'Ronda 1', '1');
@@ -156,7 +157,20 @@ describe('a Hilo game at the table', { concurrency: 3 }, () => {
       [['hilo', ['Beto']]],
     );
 
-    await press(page, 'Inicio');
+    // A rematch: a fresh table of the same players, from round 1.
+    await press(page, 'Revancha');
+    await page.waitForURL('**/vimbo/hilo');
+    await waitText(page, 'Ronda 1', '1');
+    for (const who of ['Ana', 'Beto', 'Cris']) {
+      await waitText(page, `Total de ${who}`, '0');
+      await waitText(page, `Suma de ${who}`, '\u2014');
+    }
+    assert.equal(await page.getByTestId('seat-3').count(), 0);
+    await page.getByText('0 de 3 listos').waitFor();
+    assert.equal(await button(page, 'Deshacer el último paso').getAttribute('aria-disabled'), 'true');
+    assert.equal((await storedHistory(page)).length, 1);
+
+    await press(page, 'Salir de la partida');
     await page.waitForURL((u) => u.pathname === '/');
     await page.getByText('Ganó Beto').last().waitFor();
     assert.deepEqual(problems, []);
@@ -433,46 +447,12 @@ describe('the live-table route', { concurrency: 3 }, () => {
 
   test('the table holds a wake lock, and lets it go on leaving', async () => {
     const { page, context, problems } = await h.open();
-    // A stand-in lock that counts what the page asks of it. A plain script: the bundler's helpers for
-    // named functions do not exist in the page.
-    await context.addInitScript(`(() => {
-      const counts = { requested: 0, released: 0 };
-      window.__wake = counts;
-      Object.defineProperty(navigator, 'wakeLock', {
-        configurable: true,
-        value: {
-          request: () => {
-            counts.requested += 1;
-            const sentinel = {
-              released: false,
-              release: () => {
-                if (!sentinel.released) {
-                  sentinel.released = true;
-                  counts.released += 1;
-                }
-                return Promise.resolve();
-              },
-              addEventListener: () => {},
-              removeEventListener: () => {},
-            };
-            return Promise.resolve(sentinel);
-          },
-        },
-      });
-    })()`);
-    const wake = () =>
-      page.evaluate(() => (window as unknown as { __wake: { requested: number; released: number } }).__wake);
+    await context.addInitScript(WAKE_LOCK_STAND_IN);
     await openTable(page, ['Ana', 'Beto']);
-    await pollUntil('one lock held', async () => {
-      const w = await wake();
-      return w.requested - w.released === 1;
-    });
+    await pollUntil('one lock held', async () => (await heldLocks(page)) === 1);
     await press(page, 'Salir de la partida');
     await page.waitForURL((u) => u.pathname === '/');
-    await pollUntil('every lock let go', async () => {
-      const w = await wake();
-      return w.requested >= 1 && w.released === w.requested;
-    });
+    await pollUntil('every lock let go', async () => (await heldLocks(page)) === 0);
     assert.deepEqual(problems, []);
     await context.close();
   });

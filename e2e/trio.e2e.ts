@@ -204,6 +204,70 @@ describe('a Trio game at the table', () => {
   });
 });
 
+describe('the Trio setup by keyboard', () => {
+  const checked = (page: Page, name: string) =>
+    page.evaluate(
+      (n) =>
+        document.querySelector(`[role="radio"][aria-label="${n}"]`)?.getAttribute('aria-checked') ?? null,
+      name,
+    );
+  /** How far the screens around the "Picante" chip are scrolled: a Space a page does not take scrolls them. */
+  const scrolled = (page: Page) =>
+    page.evaluate(() => {
+      let sum = window.scrollY;
+      for (let el = document.querySelector('[role="radio"][aria-label="Picante"]'); el; el = el.parentElement)
+        sum += el.scrollTop;
+      return sum;
+    });
+  const modes = async (page: Page) => ({
+    Sencillo: await checked(page, 'Sencillo'),
+    Picante: await checked(page, 'Picante'),
+  });
+
+  test('Space and Enter choose a mode; a Space that came in before the screen was shown is dropped', async () => {
+    const { page, context, problems } = await h.open();
+    await boot(page, '/');
+    await settle(page);
+    const cdp = await context.newCDPSession(page);
+    // Stamped with the time it was made, as a keyboard stamps it, however late the page handles it.
+    const space = async (at: number) => {
+      for (const type of ['keyDown', 'keyUp'] as const) {
+        await cdp.send('Input.dispatchKeyEvent', {
+          type,
+          key: ' ',
+          code: 'Space',
+          text: type === 'keyDown' ? ' ' : undefined,
+          windowsVirtualKeyCode: 32,
+          timestamp: at / 1000,
+        });
+      }
+    };
+
+    const beforeShown = Date.now();
+    await goInApp(page, '/configurar/trio');
+    const picante = page.getByRole('radio', { name: 'Picante', exact: true });
+    await picante.focus();
+    await space(beforeShown);
+    await page.waitForTimeout(200);
+    assert.deepEqual(await modes(page), { Sencillo: 'true', Picante: 'false' }, 'the early Space is dropped');
+
+    await settle(page);
+    const scrollBefore = await scrolled(page);
+    await space(Date.now());
+    await pollUntil('Space chooses "Picante"', async () => (await checked(page, 'Picante')) === 'true');
+    assert.deepEqual(await modes(page), { Sencillo: 'false', Picante: 'true' });
+    assert.equal(await scrolled(page), scrollBefore, 'Space does not scroll the screen');
+
+    await page.getByRole('radio', { name: 'Sencillo', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await pollUntil('Enter chooses "Sencillo"', async () => (await checked(page, 'Sencillo')) === 'true');
+    assert.deepEqual(await modes(page), { Sencillo: 'true', Picante: 'false' });
+    await cdp.detach();
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+});
+
 describe('the live-table route with a Trio setup', () => {
   test('"/vimbo/trio" shows the Trio table; "/vimbo/hilo" goes home', async () => {
     const { page, context, problems } = await h.open();

@@ -180,6 +180,35 @@ describe('King of Tokyo tracker', () => {
     expect(screen).toHavePathname('/ganador');
   });
 
+  test('the round message lands in the polite live region that stood before it', () => {
+    const live = () =>
+      screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && n.props['aria-live'] === 'polite');
+    renderTracker(['Ana', 'Luis']);
+    const [region] = live();
+    expect(region).toBeDefined();
+    expect(region.props.accessibilityLiveRegion).toBe('polite');
+    expect(within(region).queryByText(/la partida sigue/)).toBeNull();
+    press('Fin de ronda');
+    expect(live()).toHaveLength(1);
+    expect(live()[0]).toBe(region);
+    expect(
+      within(region).getByText(
+        'Nadie llegó a 20 puntos de victoria y quedan varios monstruos con vida: la partida sigue.',
+      ),
+    ).toBeTruthy();
+  });
+
+  // Exact text: the minus sign (U+2212), never a hyphen.
+  test.each([
+    { spoken: 'Ana: pierde 1 de vida', shown: '\u22121' },
+    { spoken: 'Ana: pierde 3 de vida', shown: '\u22123' },
+    { spoken: 'Ana: cura 1 con un corazón de los dados', shown: '+1 dado' },
+    { spoken: 'Ana: cura 1 con una carta de poder', shown: '+1 carta' },
+  ])('"$spoken" shows "$shown"', ({ spoken, shown }) => {
+    renderTracker(['Ana', 'Luis']);
+    expect(within(button(spoken)).getByText(shown)).toBeTruthy();
+  });
+
   test('two presses of "Fin de ronda" before the winner screen store one result', () => {
     const before = session.get().history.length;
     renderTracker(['Ana', 'Luis']);

@@ -1,11 +1,11 @@
 import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderHook, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderHook, renderRouter, screen, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { session, type GameSetup } from '@/core/session';
 import { HILO_RULES } from '@/games';
 
-import { ThemedFrame } from '../../../tests/support/ui';
+import { flatStyle, ThemedFrame } from '../../../tests/support/ui';
 import { Vimbo } from '../Vimbo';
 
 import { useHiloGame } from './useHiloGame';
@@ -28,7 +28,7 @@ const setupOf = (slug: string, names = ['Ana', 'Beto']): GameSetup => ({
   mode: 'sencillo',
 });
 
-function open(setup: GameSetup | null, path = '/vimbo/hilo') {
+function open(setup: GameSetup | null, path = '/vimbo/hilo', cell = { width: 180, height: 226 }) {
   act(() => {
     if (setup) session.setSetup(setup);
   });
@@ -48,10 +48,10 @@ function open(setup: GameSetup | null, path = '/vimbo/hilo') {
     { initialUrl: path },
   );
   // Seats are drawn once their cells are measured.
-  for (const cell of screen.UNSAFE_root.findAll(
+  for (const node of screen.UNSAFE_root.findAll(
     (n) => typeof n.props.onLayout === 'function' && n.props.testID !== 'felt-area',
   )) {
-    fireEvent(cell, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 180, height: 226 } } });
+    fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...cell } } });
   }
 }
 
@@ -108,6 +108,34 @@ describe('steps', () => {
     press('Deshacer el último paso');
     expect(textOf('Suma de Ana')).toBe('\u2014');
     expect(screen.getByRole('button', { name: 'Deshacer el último paso' })).toBeDisabled();
+  });
+});
+
+describe('seat panels', () => {
+  const TWO = ['Ana', 'Beto'];
+  const THREE = ['Ana', 'Beto', 'Cris'];
+  // Below 150 a panel is compact. A seat at the side is turned a quarter: its frame's height is its cell's width.
+  test.each([
+    { name: 'facing seats, 112 high', names: TWO, cell: [360, 112], compact: ['Ana', 'Beto'] },
+    { name: 'facing seats, 149 high', names: TWO, cell: [360, 149], compact: ['Ana', 'Beto'] },
+    { name: 'facing seats, 150 high', names: TWO, cell: [360, 150], compact: [] },
+    { name: 'facing seats, 200 high', names: TWO, cell: [360, 200], compact: [] },
+    { name: 'side seats in cells 112 wide', names: THREE, cell: [112, 200], compact: ['Beto', 'Cris'] },
+    { name: 'side seats in cells 112 high', names: THREE, cell: [200, 112], compact: ['Ana'] },
+  ])('$name: compact $compact', ({ names, cell: [width, height], compact }) => {
+    open(setupOf('hilo', names), '/vimbo/hilo', { width, height });
+    names.forEach((who, seat) => {
+      const panel = within(screen.getByTestId(`seat-${seat}`));
+      let header = panel.getByText(who).parent;
+      while (header && flatStyle(header as never).flexDirection !== 'row') header = header.parent;
+      const form = {
+        totalInHeader: within(header!).queryByLabelText(`Total de ${who}`) !== null,
+        totalLabel: panel.queryByText('TOTAL') !== null,
+      };
+      const small = compact.includes(who);
+      expect({ who, ...form }).toEqual({ who, totalInHeader: small, totalLabel: !small });
+      expect(panel.getAllByLabelText(`Total de ${who}`)).toHaveLength(1);
+    });
   });
 });
 
