@@ -13,9 +13,9 @@ import {
 import { ARK_NOVA_RULES, type Game } from '@/games';
 
 import { Note } from './Note';
-import { PlayerCard } from './PlayerCard';
+import { PlayerCard, type SeatCardProps } from './PlayerCard';
 import { SheetFrame, useReportOutcome, type SheetBodyProps } from './SheetFrame';
-import { Stepper } from './Stepper';
+import { changeHandlers, FieldStepper, Stepper, type StepperField } from './Stepper';
 
 const PARAMS = ARK_NOVA_RULES.params;
 
@@ -75,12 +75,8 @@ type ArkRow = Omit<ArkNovaPlayer, 'cubes'> & { readonly cubes: number };
 
 type NumberField = Exclude<keyof ArkRow, 'finalCards'>;
 
-interface NumberInput {
+interface NumberInput extends StepperField {
   field: NumberField;
-  label: string;
-  hint?: string;
-  max: number;
-  bigStep?: number;
 }
 
 const END_CARDS_HINT = 'Cartas con reloj de arena';
@@ -111,7 +107,7 @@ const CUBES: NumberInput = {
   hint: 'Cubos que retiraste del lado izquierdo de tu zoo',
   max: PARAMS.cubesMax,
 };
-const NUMBER_INPUTS = [...BEFORE_CARDS, ...AFTER_CARDS, CUBES];
+const NUMBER_FIELDS = [...BEFORE_CARDS, ...AFTER_CARDS, CUBES].map((input) => input.field);
 
 const NEW_ROW: ArkRow = {
   appeal: 0,
@@ -243,11 +239,7 @@ const ArkNovaBody = memo(function ArkNovaBody({
   );
 });
 
-interface CardProps {
-  seat: number;
-  name: string;
-  color: number;
-  total: string | undefined;
+interface CardProps extends SeatCardProps {
   row: ArkRow;
   solo: boolean;
   asked: boolean;
@@ -268,24 +260,20 @@ const ArkNovaCard = memo(function ArkNovaCard({
   onToggleCard,
   onChangeCard,
 }: CardProps) {
-  const set = useMemo(() => {
-    const byField = {} as Record<NumberField, (v: number) => void>;
-    for (const { field } of NUMBER_INPUTS) byField[field] = (v: number) => onChange(seat, field, v);
-    return byField;
-  }, [onChange, seat]);
+  const set = useMemo(
+    () => changeHandlers(NUMBER_FIELDS, (field, v) => onChange(seat, field, v)),
+    [onChange, seat],
+  );
   const toggle = useCallback((card: string) => onToggleCard(seat, card), [onToggleCard, seat]);
   const changeCard = useCallback(
     (card: string, value: number) => onChangeCard(seat, card, value),
     [onChangeCard, seat],
   );
   const stepper = (input: NumberInput) => (
-    <Stepper
+    <FieldStepper
       key={input.field}
+      field={input}
       owner={name}
-      label={input.label}
-      hint={input.hint}
-      max={input.max}
-      bigStep={input.bigStep}
       value={row[input.field]}
       onChange={set[input.field]}
     />

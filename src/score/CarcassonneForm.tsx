@@ -16,7 +16,7 @@ import { CARCASSONNE_RULES, type Game } from '@/games';
 
 import { errorEs } from './errorEs';
 import { Note } from './Note';
-import { PlayerCard } from './PlayerCard';
+import { PlayerCard, type SeatCardProps } from './PlayerCard';
 import { ScoreScreen } from './ScoreScreen';
 import { Stepper } from './Stepper';
 import { useSheetFinish, type SheetVerdict } from './useSheetFinish';
@@ -215,12 +215,8 @@ const CarcassonneBody = memo(function CarcassonneBody({
   );
 });
 
-interface TrackCardProps {
-  seat: number;
-  name: string;
-  color: number;
+interface TrackCardProps extends SeatCardProps {
   value: number;
-  total: string | undefined;
   hint: string | undefined;
   onChange: (seat: number, value: number) => void;
 }

@@ -7,9 +7,9 @@ import { CATAN_RULES, type Game } from '@/games';
 
 import { errorEs } from './errorEs';
 import { Note } from './Note';
-import { PlayerCard } from './PlayerCard';
+import { PlayerCard, type SeatCardProps } from './PlayerCard';
 import { ScoreScreen } from './ScoreScreen';
-import { Stepper } from './Stepper';
+import { changeHandlers, Stepper } from './Stepper';
 import { useSheetFinish, type SheetVerdict } from './useSheetFinish';
 import { useScoreSetup, type ScorePlayers } from './useScoreSetup';
 
@@ -32,6 +32,8 @@ const FIELDS: readonly { key: Field; label: string; hint: string }[] = [
   { key: 'cities', label: 'Ciudades', hint: '2 puntos cada una' },
   { key: 'vpCards', label: 'Cartas de punto de victoria', hint: '1 punto cada una' },
 ];
+
+const FIELD_KEYS = FIELDS.map((f) => f.key);
 
 const FIXED_MAX: Readonly<Record<Exclude<Field, 'vpCards'>, number>> = {
   settlements: params.maxSettlements,
@@ -140,10 +142,7 @@ const CatanBody = memo(function CatanBody({
   );
 });
 
-interface CatanCardProps {
-  seat: number;
-  name: string;
-  color: number;
+interface CatanCardProps extends SeatCardProps {
   row: CatanPlayer;
   total: string;
   vpMax: number;
@@ -159,11 +158,10 @@ const CatanCard = memo(function CatanCard({
   vpMax,
   onChange,
 }: CatanCardProps) {
-  const handlers = useMemo(() => {
-    const byKey = {} as Record<Field, (v: number) => void>;
-    for (const f of FIELDS) byKey[f.key] = (v: number) => onChange(seat, f.key, v);
-    return byKey;
-  }, [onChange, seat]);
+  const handlers = useMemo(
+    () => changeHandlers(FIELD_KEYS, (key, v) => onChange(seat, key, v)),
+    [onChange, seat],
+  );
   return (
     <PlayerCard name={name} color={color} total={total}>
       {FIELDS.map((f) => (

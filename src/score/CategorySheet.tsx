@@ -8,20 +8,17 @@ import { errorEs } from './errorEs';
 import { Note } from './Note';
 import { PlayerCard } from './PlayerCard';
 import { ScoreScreen } from './ScoreScreen';
-import { Stepper } from './Stepper';
+import { changeHandlers, FieldStepper, type StepperField } from './Stepper';
 import { useFinish } from './useFinish';
 import { useScoreSetup } from './useScoreSetup';
 
-export interface CategoryField<K extends string> {
+export interface CategoryField<K extends string> extends StepperField {
   key: K;
-  label: string;
   hint: string;
-  max: number;
-  bigStep?: number;
 }
 
-/** A tie-break field, asked only of the players of the engine's ask with this step. */
-export interface TieBreakField<K extends string> extends CategoryField<K> {
+/** A tie-break field, asked only of the players of the engine's ask with this step; it has no big step. */
+export interface TieBreakField<K extends string> extends Omit<CategoryField<K>, 'bigStep'> {
   step: number;
 }
 
@@ -31,8 +28,8 @@ export interface TieBreakValue {
   asks: readonly TieBreakAsk[];
 }
 
-export interface CategorySheetProps<K extends string, V extends TieBreakValue> {
-  game: Game;
+/** What makes one game's category sheet: its texts, its fields and its engine. */
+export interface CategorySheetSpec<K extends string, V extends TieBreakValue> {
   slug: string;
   intro: string;
   fields: readonly CategoryField<K>[];
@@ -40,6 +37,12 @@ export interface CategorySheetProps<K extends string, V extends TieBreakValue> {
   tieNote: string;
   score: (rows: readonly Record<K, number>[]) => EngineResult<V>;
   build: (players: ResultPlayers, value: V, finishedAt: number) => GameResult;
+}
+
+export interface CategorySheetProps<K extends string, V extends TieBreakValue> {
+  game: Game;
+  /** Made once, outside any render: the sheet reads it as fixed. */
+  sheet: CategorySheetSpec<K, V>;
 }
 
 /**
@@ -120,14 +123,9 @@ function askedOf<K extends string>(
  */
 export function CategorySheet<K extends string, V extends TieBreakValue>({
   game,
-  slug,
-  intro,
-  fields,
-  tieBreaks,
-  tieNote,
-  score,
-  build,
+  sheet,
 }: CategorySheetProps<K, V>) {
+  const { slug, intro, fields, tieBreaks, tieNote, score, build } = sheet;
   const players = useScoreSetup(slug);
   const finish = useFinish();
   // Made once, from the players first shown: the rows are never made again while the sheet is up.
@@ -228,39 +226,22 @@ function SheetCardBody<K extends string>({ store, seat, name, color, fields, tie
   const row = useSyncExternalStore(store.subscribe, () => store.rows()[seat]);
   const total = useSyncExternalStore(store.subscribe, () => totalOf(store.outcome(), seat));
   const askedKeys = useSyncExternalStore(store.subscribe, () => askedOf(store.outcome(), tieBreaks, seat));
-  const handlers = useMemo(() => {
-    const byKey = {} as Record<K, (v: number) => void>;
-    for (const f of [...fields, ...tieBreaks]) byKey[f.key] = (v: number) => store.change(seat, f.key, v);
-    return byKey;
-  }, [fields, tieBreaks, store, seat]);
+  const handlers = useMemo(
+    () =>
+      changeHandlers(
+        [...fields, ...tieBreaks].map((f) => f.key),
+        (key, v) => store.change(seat, key, v),
+      ),
+    [fields, tieBreaks, store, seat],
+  );
   const asked = askedKeys.split(' ');
+  const stepper = (f: CategoryField<K> | TieBreakField<K>) => (
+    <FieldStepper key={f.key} field={f} owner={name} value={row[f.key]} onChange={handlers[f.key]} />
+  );
   return (
     <PlayerCard name={name} color={color} total={total}>
-      {fields.map((f) => (
-        <Stepper
-          key={f.key}
-          owner={name}
-          label={f.label}
-          hint={f.hint}
-          max={f.max}
-          bigStep={f.bigStep}
-          value={row[f.key]}
-          onChange={handlers[f.key]}
-        />
-      ))}
-      {tieBreaks
-        .filter((f) => asked.includes(f.key))
-        .map((f) => (
-          <Stepper
-            key={f.key}
-            owner={name}
-            label={f.label}
-            hint={f.hint}
-            max={f.max}
-            value={row[f.key]}
-            onChange={handlers[f.key]}
-          />
-        ))}
+      {fields.map(stepper)}
+      {tieBreaks.filter((f) => asked.includes(f.key)).map(stepper)}
     </PlayerCard>
   );
 }

@@ -11,6 +11,14 @@ export interface PlayerCardProps {
   children?: ReactNode;
 }
 
+/** What a sheet tells the card of one seat: which seat, its player's name and colour, the total once known. */
+export interface SeatCardProps {
+  seat: number;
+  name: string;
+  color: number;
+  total: string | undefined;
+}
+
 export function PlayerCard({ name, color, total, children }: PlayerCardProps) {
   const theme = useTheme();
   const look = cardLook(theme);

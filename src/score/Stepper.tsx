@@ -122,6 +122,42 @@ type ButtonLook = ReturnType<typeof buttonLook>;
 /** A labelled count changed only by its buttons; the caller keeps the value. */
 export const Stepper = memo(StepperBody);
 
+/** One count of a sheet's table: what its Stepper says, and how far it goes. */
+export interface StepperField {
+  label: string;
+  hint?: string;
+  max: number;
+  bigStep?: number;
+}
+
+interface FieldStepperProps {
+  field: StepperField;
+  owner: string;
+  value: number;
+  onChange: (next: number) => void;
+}
+
+/** The Stepper of one table row, for one player. */
+export const FieldStepper = memo(function FieldStepper({
+  field: { label, hint, max, bigStep },
+  ...entry
+}: FieldStepperProps) {
+  return <Stepper label={label} hint={hint} max={max} bigStep={bigStep} {...entry} />;
+});
+
+/**
+ * One change handler per key, for a card to make once (in a useMemo): each of its Steppers then keeps the
+ * same handler while the card is up.
+ */
+export function changeHandlers<K extends string>(
+  keys: readonly K[],
+  change: (key: K, value: number) => void,
+): Record<K, (value: number) => void> {
+  const byKey = {} as Record<K, (value: number) => void>;
+  for (const key of keys) byKey[key] = (value: number) => change(key, value);
+  return byKey;
+}
+
 interface StepButtonProps {
   spoken: string;
   delta: number;

@@ -12,17 +12,17 @@ import {
 import { SUSHI_GO_RULES, type Game } from '@/games';
 
 import { Note } from './Note';
-import { PlayerCard } from './PlayerCard';
+import { PlayerCard, type SeatCardProps } from './PlayerCard';
 import { SheetFrame, useReportOutcome, type SheetBodyProps } from './SheetFrame';
 import { SheetTabs, type SheetTab } from './SheetTabs';
-import { Stepper } from './Stepper';
+import { changeHandlers, FieldStepper, Stepper, type StepperField } from './Stepper';
 
 const PARAMS = SUSHI_GO_RULES.params;
 const { supply } = PARAMS;
 
 type RoundField = keyof SushiGoRound;
 
-const ROUND_FIELDS: readonly { key: RoundField; label: string; hint?: string; max: number }[] = [
+const ROUND_FIELDS: readonly (StepperField & { key: RoundField })[] = [
   { key: 'maki', label: 'Maki', hint: 'Cuenta los iconos de maki, no las cartas', max: supply.maki },
   { key: 'tempura', label: 'Tempura', max: supply.tempura },
   { key: 'sashimi', label: 'Sashimi', max: supply.sashimi },
@@ -39,6 +39,7 @@ const ROUND_FIELDS: readonly { key: RoundField; label: string; hint?: string; ma
   { key: 'salmonWasabi', label: 'Nigiri de salmón con wasabi', max: supply.salmon },
   { key: 'eggWasabi', label: 'Nigiri de huevo con wasabi', max: supply.egg },
 ];
+const ROUND_KEYS = ROUND_FIELDS.map((f) => f.key);
 
 /** The tabs: the rounds from 0, then the puddings. */
 const PUDDING_TAB = PARAMS.rounds;
@@ -151,11 +152,7 @@ const SushiGoBody = memo(function SushiGoBody({
   );
 });
 
-interface CardProps {
-  seat: number;
-  name: string;
-  color: number;
-  total: string | undefined;
+interface CardProps extends SeatCardProps {
   breakdown: string | undefined;
   /** The round on screen; null on the puddings tab. */
   round: SushiGoRound | null;
@@ -175,21 +172,21 @@ const SushiGoCard = memo(function SushiGoCard({
   onChangeRound,
   onChangePudding,
 }: CardProps) {
-  const handlers = useMemo(() => {
-    const byField = {} as Record<RoundField, (v: number) => void>;
-    for (const f of ROUND_FIELDS) byField[f.key] = (v: number) => onChangeRound(seat, f.key, v);
-    return { byField, pudding: (v: number) => onChangePudding(seat, v) };
-  }, [onChangeRound, onChangePudding, seat]);
+  const handlers = useMemo(
+    () => ({
+      byField: changeHandlers(ROUND_KEYS, (field, v) => onChangeRound(seat, field, v)),
+      pudding: (v: number) => onChangePudding(seat, v),
+    }),
+    [onChangeRound, onChangePudding, seat],
+  );
   return (
     <PlayerCard name={name} color={color} total={total}>
       {round ? (
         ROUND_FIELDS.map((f) => (
-          <Stepper
+          <FieldStepper
             key={f.key}
+            field={f}
             owner={name}
-            label={f.label}
-            hint={f.hint}
-            max={f.max}
             value={round[f.key]}
             onChange={handlers.byField[f.key]}
           />
