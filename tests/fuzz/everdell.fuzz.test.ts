@@ -1,13 +1,6 @@
 import fc from 'fast-check';
 
-import {
-  everdellResult,
-  everdellTotal,
-  scoreEverdell,
-  type EverdellParams,
-  type EverdellPlayer,
-  type TieBreakScore,
-} from '@/engine';
+import { everdellResult, everdellTotal, scoreEverdell, type EverdellPlayer } from '@/engine';
 import { EVERDELL_RULES } from '@/games/rules/everdell';
 
 import {
@@ -15,12 +8,12 @@ import {
   type SheetShape,
   buildFrozen,
   deepFreeze,
+  expectBuildSurvives,
+  expectHostileParamsOutcome,
   expectRankedByTotal,
-  expectSheetOutcome,
+  expectSheetCodes,
   hostileNumber,
-  hostileValue,
   paramsOrHostile,
-  runFrozen,
   sheetCode,
   sheetPlayers,
 } from './harness';
@@ -48,12 +41,10 @@ const hostileParams = paramsOrHostile(params, { minPlayers: hostileNumber, maxPl
 
 describe('everdell engine under random and hostile entries', () => {
   test('scoreEverdell never throws, refuses with the first failing check, changes nothing', () => {
-    fc.assert(
-      fc.property(players, (raw) => {
-        const r = runFrozen(raw, (x) => scoreEverdell(params, x as EverdellPlayer[]));
-        expect(r.ok ? null : r.error).toBe(sheetCode(sheet, raw));
-      }),
-      { numRuns: FUZZ_RUNS },
+    expectSheetCodes(
+      players,
+      (x: EverdellPlayer[]) => scoreEverdell(params, x),
+      (raw) => sheetCode(sheet, raw),
     );
   });
 
@@ -93,14 +84,7 @@ describe('everdell engine under random and hostile entries', () => {
   });
 
   test('scoreEverdell with malformed params never throws and gives a known code', () => {
-    fc.assert(
-      fc.property(hostileParams, players, (p, raw) => {
-        expectSheetOutcome(
-          scoreEverdell(deepFreeze(p) as EverdellParams, deepFreeze(raw) as EverdellPlayer[]),
-        );
-      }),
-      { numRuns: FUZZ_RUNS },
-    );
+    expectHostileParamsOutcome(hostileParams, players, scoreEverdell);
   });
 
   test('everdellResult keeps one row per seat, winners named exactly, the reason matching the asks', () => {
@@ -136,12 +120,6 @@ describe('everdell engine under random and hostile entries', () => {
   });
 
   test('everdellResult never throws on malformed arguments', () => {
-    fc.assert(
-      fc.property(hostileValue, hostileValue, hostileNumber, (record, score, at) => {
-        const res = everdellResult(deepFreeze(record) as never, deepFreeze(score) as TieBreakScore, at);
-        expect(typeof res.reason).toBe('string');
-      }),
-      { numRuns: FUZZ_RUNS },
-    );
+    expectBuildSurvives(everdellResult, 'reason');
   });
 });

@@ -81,6 +81,16 @@ export const or = (clean: boolean, arb: fc.Arbitrary<unknown>): fc.Arbitrary<unk
 export const mixed = (make: (clean: boolean) => fc.Arbitrary<unknown>) =>
   fc.oneof({ weight: 2, arbitrary: make(true) }, { weight: 1, arbitrary: make(false) });
 
+/** The real params, or the real params with the fields `variant` gives in their place. */
+export const paramsOrVariant = <P extends object>(
+  params: P,
+  variant: fc.Arbitrary<Partial<P>>,
+): fc.Arbitrary<P> =>
+  fc.oneof(
+    fc.constant(params),
+    variant.map((fields) => deepFreeze({ ...params, ...fields })),
+  );
+
 /** The real params, anything at all, or a record of the named fields with hostile values. */
 export const paramsOrHostile = (
   params: unknown,
@@ -174,6 +184,52 @@ export function sheetCode(sheet: SheetShape<string>, raw: unknown): string | nul
 export function expectSheetOutcome(r: EngineResult<unknown>): void {
   expectEngineOutcome(r);
   if (!r.ok) expect(['PLAYER_COUNT_INVALID', 'INPUT_OUT_OF_RANGE']).toContain(r.error);
+}
+
+/**
+ * A sheet's scoring, run on frozen players of any shape, never throws, changes nothing and refuses with
+ * exactly the code `codeOf` gives (none: it succeeds).
+ */
+export function expectSheetCodes(
+  players: fc.Arbitrary<unknown>,
+  score: (players: never) => EngineResult<unknown>,
+  codeOf: (raw: unknown) => string | null,
+): void {
+  fc.assert(
+    fc.property(players, (raw) => {
+      const r = runFrozen(raw, (x) => score(x as never));
+      expect(r.ok ? null : r.error).toBe(codeOf(raw));
+    }),
+    { numRuns: FUZZ_RUNS },
+  );
+}
+
+/** A sheet's scoring, given malformed params and players, never throws and gives one of a sheet's codes. */
+export function expectHostileParamsOutcome(
+  params: fc.Arbitrary<unknown>,
+  players: fc.Arbitrary<unknown>,
+  score: (params: never, players: never) => EngineResult<unknown>,
+): void {
+  fc.assert(
+    fc.property(params, players, (p, raw) => {
+      expectSheetOutcome(score(deepFreeze(p) as never, deepFreeze(raw) as never));
+    }),
+    { numRuns: FUZZ_RUNS },
+  );
+}
+
+/** A result builder, given anything at all, never throws and still gives its `text` as a string. */
+export function expectBuildSurvives(
+  build: (players: never, value: never, finishedAt: number) => GameResult,
+  text: 'reason' | 'headline',
+): void {
+  fc.assert(
+    fc.property(hostileValue, hostileValue, hostileNumber, (record, score, at) => {
+      const res = build(deepFreeze(record) as never, deepFreeze(score) as never, at);
+      expect(typeof res[text]).toBe('string');
+    }),
+    { numRuns: FUZZ_RUNS },
+  );
 }
 
 interface TotalRow {

@@ -23,20 +23,19 @@ import {
   hostileValue,
   longLog,
   mostlyInt,
+  paramsOrVariant,
 } from './harness';
 
 const P = deepFreeze(HILO_RULES.params);
 
 // The real rules, or other entry bounds and end threshold: the engine must read them from the params.
-const params: fc.Arbitrary<HiloParams> = fc.oneof(
-  fc.constant(P),
-  fc
-    .record({
-      entryMin: fc.integer({ min: -10, max: 0 }),
-      entryMax: fc.integer({ min: 1, max: 100 }),
-      endWhenAnyTotalOver: fc.integer({ min: 10, max: 150 }),
-    })
-    .map((r) => deepFreeze({ ...P, ...r })),
+const params: fc.Arbitrary<HiloParams> = paramsOrVariant(
+  P,
+  fc.record({
+    entryMin: fc.integer({ min: -10, max: 0 }),
+    entryMax: fc.integer({ min: 1, max: 100 }),
+    endWhenAnyTotalOver: fc.integer({ min: 10, max: 150 }),
+  }),
 );
 
 const seat = mostlyInt(-1, 6);

@@ -21,13 +21,14 @@ import {
   hostileValue,
   longLog,
   mostlyInt,
+  paramsOrVariant,
 } from './harness';
 
 const P = deepFreeze(KING_OF_TOKYO_RULES.params);
 
 // The real rules, or other lives, points and bay size: the engine must read them from the params.
-const params: fc.Arbitrary<KingOfTokyoParams> = fc.oneof(
-  fc.constant(P),
+const params: fc.Arbitrary<KingOfTokyoParams> = paramsOrVariant(
+  P,
   fc
     .record({
       startLife: fc.integer({ min: 3, max: 12 }),
@@ -38,14 +39,11 @@ const params: fc.Arbitrary<KingOfTokyoParams> = fc.oneof(
       enterVp: fc.integer({ min: 0, max: 3 }),
       startTurnVp: fc.integer({ min: 0, max: 3 }),
     })
-    .map(({ extraMax, extraOverride, ...r }) =>
-      deepFreeze({
-        ...P,
-        ...r,
-        maxLife: r.startLife + extraMax,
-        overrideMaxLife: r.startLife + extraMax + extraOverride,
-      }),
-    ),
+    .map(({ extraMax, extraOverride, ...r }) => ({
+      ...r,
+      maxLife: r.startLife + extraMax,
+      overrideMaxLife: r.startLife + extraMax + extraOverride,
+    })),
 );
 
 const TYPES = ['enter', 'leave', 'startTurnInTokyo', 'damage', 'heal', 'vp', 'energy', 'setMaxLife'];

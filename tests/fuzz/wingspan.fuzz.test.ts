@@ -1,13 +1,6 @@
 import fc from 'fast-check';
 
-import {
-  scoreWingspan,
-  wingspanResult,
-  wingspanTotal,
-  type TieBreakScore,
-  type WingspanParams,
-  type WingspanPlayer,
-} from '@/engine';
+import { scoreWingspan, wingspanResult, wingspanTotal, type WingspanPlayer } from '@/engine';
 import { WINGSPAN_RULES } from '@/games/rules/wingspan';
 
 import {
@@ -15,13 +8,14 @@ import {
   type SheetShape,
   buildFrozen,
   deepFreeze,
+  expectBuildSurvives,
+  expectHostileParamsOutcome,
   expectRankedByTotal,
-  expectSheetOutcome,
+  expectSheetCodes,
   expectStandings,
   hostileNumber,
   hostileValue,
   paramsOrHostile,
-  runFrozen,
   sheetCode,
   sheetPlayers,
 } from './harness';
@@ -70,14 +64,7 @@ function expectedCode(raw: unknown): string | null {
 
 describe('wingspan engine under random and hostile entries', () => {
   test('scoreWingspan never throws, refuses with the first failing check, changes nothing', () => {
-    fc.assert(
-      fc.property(players, (raw) => {
-        const r = runFrozen(raw, (x) => scoreWingspan(params, x as WingspanPlayer[]));
-        const code = expectedCode(raw);
-        expect(r.ok ? null : r.error).toBe(code);
-      }),
-      { numRuns: FUZZ_RUNS },
-    );
+    expectSheetCodes(players, (x: WingspanPlayer[]) => scoreWingspan(params, x), expectedCode);
   });
 
   test('a success ranks every player once, winners on the top total at rank 1, losers by total alone', () => {
@@ -101,14 +88,7 @@ describe('wingspan engine under random and hostile entries', () => {
   });
 
   test('scoreWingspan with malformed params never throws and gives a known code', () => {
-    fc.assert(
-      fc.property(hostileParams, players, (p, raw) => {
-        expectSheetOutcome(
-          scoreWingspan(deepFreeze(p) as WingspanParams, deepFreeze(raw) as WingspanPlayer[]),
-        );
-      }),
-      { numRuns: FUZZ_RUNS },
-    );
+    expectHostileParamsOutcome(hostileParams, players, scoreWingspan);
   });
 
   test('wingspanResult keeps one row per seat, winners named exactly, values that parse to the totals', () => {
@@ -139,12 +119,6 @@ describe('wingspan engine under random and hostile entries', () => {
   });
 
   test('wingspanResult never throws on malformed arguments', () => {
-    fc.assert(
-      fc.property(hostileValue, hostileValue, hostileNumber, (record, score, at) => {
-        const res = wingspanResult(deepFreeze(record) as never, deepFreeze(score) as TieBreakScore, at);
-        expect(typeof res.headline).toBe('string');
-      }),
-      { numRuns: FUZZ_RUNS },
-    );
+    expectBuildSurvives(wingspanResult, 'headline');
   });
 });
