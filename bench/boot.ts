@@ -9,15 +9,16 @@
  * as any app with the gate can start, and all the JavaScript each page has loaded by its first frame.
  * Build first (bash scripts/build-web.sh), then run: npx tsx bench/boot.ts [our export folder, default dist]
  */
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { findChromium } from '../e2e/support/browser';
+import { launchChromium, slowCpu } from '../e2e/support/browser';
+
+import { exportWeb } from './harness';
 import { median } from './lib';
 
 const { serve } = require('../scripts/serve.mjs') as {
@@ -60,11 +61,7 @@ const GATED_READY: Ready = { text: 'bare router', gone: OURS_READY.gone };
 
 function exportFixture(name: string): string {
   const out = mkdtempSync(join(tmpdir(), `${name}-`));
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
-    cwd: join(__dirname, 'fixtures', name),
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-    stdio: 'ignore',
-  });
+  exportWeb(out, { cwd: join(__dirname, 'fixtures', name) });
   return out;
 }
 
@@ -73,8 +70,7 @@ async function visit(browser: Browser, app: App): Promise<Sample> {
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('pageerror', (e) => problems.push(e.message));
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await slowCpu(page, CPU_SLOWDOWN);
   // A plain script. It looks only at the nodes each change adds or removes, never scanning the page, so
   // that the probe adds no work of its own to a page that changes a lot while it starts.
   await page.addInitScript(`(() => {
@@ -154,16 +150,7 @@ async function main() {
   const bareRoot = exportFixture('bare-router');
   const gatedRoot = exportFixture('bare-gated');
   const servers = await Promise.all([serve(ourRoot), serve(bareRoot), serve(gatedRoot)]);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-    ],
-  });
+  const browser = await launchChromium();
   const ours: App = { name: 'ours', root: ourRoot, url: servers[0].url, ready: OURS_READY, samples: [] };
   const bare: App = { name: 'bare', root: bareRoot, url: servers[1].url, ready: BARE_READY, samples: [] };
   const gated: App = {

@@ -3,10 +3,7 @@
  * the CPU slowed 4×, the share of frames over budget while a fed host animates for 5 s.
  * Run: npx tsx bench/host.ts   (builds the component harness into bench/out/host-harness first)
  */
-import { execFileSync } from 'node:child_process';
-import { join } from 'node:path';
-
-import { startHarness } from '../e2e/support/browser';
+import { slowCpu } from '../e2e/support/browser';
 import {
   barValues,
   frameTarget,
@@ -17,6 +14,7 @@ import {
 } from '../src/core/host/reactorLook';
 import { initialState, RING_BANDS, stepReactor, type ReactorState } from '../src/core/host/reactorMath';
 
+import { onHarnessPage } from './harness';
 import { FRAME_MS, median } from './lib';
 
 const STEP_TARGET = 0.01;
@@ -70,25 +68,10 @@ function modelStep() {
 }
 
 async function slowedBrowser() {
-  const root = join(__dirname, 'out', 'host-harness');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', root], {
-    cwd: join(__dirname, '..'),
-    env: {
-      ...process.env,
-      VIMBO_ROUTES_ROOT: './e2e/harness/routes',
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      CI: '1',
-    },
-    stdio: 'ignore',
-  });
-  const h = await startHarness(root);
-  try {
-    const { page, context, problems } = await h.open();
-    await page.goto(`${h.url}/host?case=fed`);
+  return onHarnessPage('host-harness', async (page, url) => {
+    await page.goto(`${url}/host?case=fed`);
     await page.locator('canvas').first().waitFor({ timeout: 20000 });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const cdp = await slowCpu(page, 4);
     // Let it power up and boot before counting.
     await page.waitForTimeout(2500);
     // Plain text: the bundler's helpers for named functions do not exist in the page.
@@ -135,12 +118,8 @@ async function slowedBrowser() {
       `  script work per animation-frame callback (4× slower): median ${median(scripts).toFixed(2)} ms, ` +
         `over 16.7 ms in ${scriptOver} of ${scripts.length} animation-frame callbacks (for information; the rest of a frame is the browser drawing and compositing the canvas)`,
     );
-    if (problems.length) console.log('page problems:', problems);
-    await context.close();
     return share < SLOW_FRAME_TARGET;
-  } finally {
-    await h.close();
-  }
+  });
 }
 
 async function main() {

@@ -5,15 +5,15 @@
  * the counter's. Run after `bash scripts/build-web.sh` (the harness is exported in this run):
  * npx tsx bench/sheet.ts [scenario name part]
  */
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from '../e2e/support/browser';
+import { slowCpu, startHarness, type Harness } from '../e2e/support/browser';
 
+import { exportHarness } from './harness';
 import { FRAME_MS, median } from './lib';
 import { SCENARIOS } from './sheets';
 import type { PressScenario } from './sheets/types';
@@ -88,10 +88,9 @@ interface Lane {
 }
 
 async function openLane(h: Harness, url: string, scenario: PressScenario): Promise<Lane> {
-  const { page, context } = await h.open();
+  const { page } = await h.open();
   await scenario.open(page, url);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await slowCpu(page, CPU_SLOWDOWN);
   return { scenario, page, presses: 0, samples: [] };
 }
 
@@ -108,17 +107,7 @@ const fmt = (ms: number) => `${ms.toFixed(2)} ms (${(ms / FRAME_MS).toFixed(3)} 
 async function main() {
   const only = process.argv[2];
   const harnessDir = mkdtempSync(join(tmpdir(), 'sheet-harness-'));
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', harnessDir], {
-    cwd: join(__dirname, '..'),
-    env: {
-      ...process.env,
-      VIMBO_ROUTES_ROOT: './e2e/harness/routes',
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      CI: '1',
-    },
-    stdio: 'ignore',
-  });
+  exportHarness(harnessDir);
   const app = await startHarness();
   const bare = await startHarness(harnessDir);
   try {

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from '../e2e/support/browser';
+import { slowCpu, startHarness, type Harness } from '../e2e/support/browser';
 
 import { FRAME_MS, median } from './lib';
 
@@ -43,16 +43,11 @@ async function timedPress(page: Page, name: string, label: string, text: string)
   return (await page.evaluate('window.__done')) as number;
 }
 
-async function slowCpu(page: Page) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-}
-
 async function bareCounter(h: Harness): Promise<number> {
   const { page, context } = await h.open();
   await page.goto(h.url + '/table-counter');
   await button(page, '+1').waitFor();
-  await slowCpu(page);
+  await slowCpu(page, 4);
   const samples: number[] = [];
   for (let i = 0; i < PRESSES; i++) samples.push(await timedPress(page, '+1', 'Cuenta', String(i + 1)));
   await context.close();
@@ -91,7 +86,7 @@ async function table(h: Harness): Promise<{ press: number; longTasks: number[] }
   const { page, context, problems } = await h.open();
   await tableAfter200(page, h.url);
   await page.locator('canvas').first().waitFor({ timeout: 15000 });
-  await slowCpu(page);
+  await slowCpu(page, 4);
   const samples: number[] = [];
   for (let i = 0; i < PRESSES; i++) {
     samples.push(await timedPress(page, 'Jugador 2: +1', 'Suma de Jugador 2', String(i + 1)));

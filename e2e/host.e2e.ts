@@ -5,6 +5,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startHarness, type Harness } from './support/browser';
+import { decodePng, eachPixel, hostRadius, liveBar } from './support/pixels';
 
 // The host harness page lays the avatar on this ground colour (#0b0e1c).
 const GROUND = [0x0b, 0x0e, 0x1c];
@@ -35,42 +36,23 @@ async function shot(page: Page): Promise<Buffer> {
   return page.getByTestId('host-box').screenshot();
 }
 
-/** Decodes a screenshot in the page and counts what the drawing put where. */
+/** Counts what the drawing put where in a screenshot. */
 async function stats(page: Page, png: Buffer): Promise<Stats> {
-  return page.evaluate(
-    async ({ b64, ground }) => {
-      const img = new Image();
-      img.src = 'data:image/png;base64,' + b64;
-      await img.decode();
-      const c = document.createElement('canvas');
-      c.width = img.width;
-      c.height = img.height;
-      const ctx = c.getContext('2d')!;
-      ctx.drawImage(img, 0, 0);
-      const { data } = ctx.getImageData(0, 0, c.width, c.height);
-      const side = c.width;
-      const mid = side / 2;
-      const U = 0.98 * mid;
-      let drawn = 0;
-      let barRing = 0;
-      for (let y = 0; y < side; y++) {
-        for (let x = 0; x < side; x++) {
-          const i = (y * side + x) * 4;
-          const [r, g, b] = [data[i], data[i + 1], data[i + 2]];
-          if (Math.abs(r - ground[0]) + Math.abs(g - ground[1]) + Math.abs(b - ground[2]) > 24) drawn++;
-          const d = Math.hypot(x + 0.5 - mid, y + 0.5 - mid);
-          if (d > 0.55 * U && d < 0.7 * U && b > 110 && b > r + 40) barRing++;
-        }
-      }
-      // No helper functions here: the test bundler would wrap them in helpers the page lacks.
-      const ci = (Math.floor(mid) * side + Math.floor(mid)) * 4;
-      const ii = (Math.floor(mid) * side + Math.floor(mid + 0.6 * U)) * 4;
-      const centre: [number, number, number] = [data[ci], data[ci + 1], data[ci + 2]];
-      const inner: [number, number, number] = [data[ii], data[ii + 1], data[ii + 2]];
-      return { side, drawn, barRing, centre, inner };
-    },
-    { b64: png.toString('base64'), ground: GROUND },
-  );
+  const pixels = await decodePng(page, png);
+  const { width: side, data } = pixels;
+  const mid = side / 2;
+  const U = hostRadius(side);
+  let drawn = 0;
+  let barRing = 0;
+  eachPixel(pixels, (i, d) => {
+    const [r, g, b] = [data[i], data[i + 1], data[i + 2]];
+    if (Math.abs(r - GROUND[0]) + Math.abs(g - GROUND[1]) + Math.abs(b - GROUND[2]) > 24) drawn++;
+    if (liveBar(d, U, r, b)) barRing++;
+  });
+  const rgb = (i: number): [number, number, number] => [data[i], data[i + 1], data[i + 2]];
+  const centre = rgb((Math.floor(mid) * side + Math.floor(mid)) * 4);
+  const inner = rgb((Math.floor(mid) * side + Math.floor(mid + 0.6 * U)) * 4);
+  return { side, drawn, barRing, centre, inner };
 }
 
 /** Screenshots the drawing until `ready` holds of it (or a generous bound passes), and gives the last look. */

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startHarness, type Harness } from './support/browser';
+import { decodePng, eachPixel, hostRadius, liveBar } from './support/pixels';
 
 const OBJETIVO: { durationMs: number } = require('../assets/voice/hilo/objetivo.json');
 
@@ -39,33 +40,18 @@ const played = (page: Page): Promise<Played[]> =>
 /** The avatar's pixels: all those drawn on its ground, and those of its bar ring in the ring's blue. */
 async function avatarPixels(page: Page): Promise<{ drawn: number; bars: number }> {
   const png = await page.getByRole('img', { name: 'Kelmo, el anfitrión' }).screenshot();
-  return page.evaluate(async (b64) => {
-    const img = new Image();
-    img.src = 'data:image/png;base64,' + b64;
-    await img.decode();
-    const c = document.createElement('canvas');
-    c.width = img.width;
-    c.height = img.height;
-    const ctx = c.getContext('2d')!;
-    ctx.drawImage(img, 0, 0);
-    const { data } = ctx.getImageData(0, 0, c.width, c.height);
-    const mid = c.width / 2;
-    const U = 0.98 * mid;
-    let drawn = 0;
-    let bars = 0;
-    for (let y = 0; y < c.height; y++) {
-      for (let x = 0; x < c.width; x++) {
-        const i = (y * c.width + x) * 4;
-        const off =
-          Math.abs(data[i] - data[0]) + Math.abs(data[i + 1] - data[1]) + Math.abs(data[i + 2] - data[2]);
-        if (off > 60) drawn++;
-        // Only live bars reach out to 0.55 to 0.7 of the radius.
-        const d = Math.hypot(x + 0.5 - mid, y + 0.5 - mid);
-        if (d > 0.55 * U && d < 0.7 * U && data[i + 2] > 110 && data[i + 2] > data[i] + 40) bars++;
-      }
-    }
-    return { drawn, bars };
-  }, png.toString('base64'));
+  const pixels = await decodePng(page, png);
+  const { data } = pixels;
+  const U = hostRadius(pixels.width);
+  let drawn = 0;
+  let bars = 0;
+  eachPixel(pixels, (i, d) => {
+    const off =
+      Math.abs(data[i] - data[0]) + Math.abs(data[i + 1] - data[1]) + Math.abs(data[i + 2] - data[2]);
+    if (off > 60) drawn++;
+    if (liveBar(d, U, data[i], data[i + 2])) bars++;
+  });
+  return { drawn, bars };
 }
 
 /** Lit bars in two looks at least, and not the same in all of them. */

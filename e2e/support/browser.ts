@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 
 import { SCREEN_SETTLE_MS } from '../../src/core/kit/settle';
 
@@ -20,6 +20,27 @@ export function findChromium(): string {
     }
   }
   throw new Error('Chromium not found on PATH (set CHROMIUM_PATH)');
+}
+
+/** Starts Chromium with its own background traffic (updates, sync, first-run pages) turned off. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+    ],
+  });
+}
+
+/** Runs the page on 1/`rate` of the CPU; gives the DevTools session, which can set the rate back. */
+export async function slowCpu(page: Page, rate: number): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
 }
 
 /** Margin over the settle time, in the page's own time. */
@@ -62,16 +83,7 @@ export interface Harness {
 /** Serves an export folder (default dist/) and starts Chromium against it. */
 export async function startHarness(root = join(__dirname, '..', '..', 'dist')): Promise<Harness> {
   const { server, url } = await serve(root);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-    ],
-  });
+  const browser = await launchChromium();
   return {
     url,
     browser,
@@ -92,10 +104,7 @@ export async function startHarness(root = join(__dirname, '..', '..', 'dist')): 
       const page = await context.newPage();
       // E2E_CPU_SLOWDOWN=4 runs every page on a quarter of the CPU, to show a test holds on a slow phone.
       const slowdown = Number(process.env.E2E_CPU_SLOWDOWN);
-      if (slowdown > 1) {
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-      }
+      if (slowdown > 1) await slowCpu(page, slowdown);
       settleAfterNavigation(page);
       page.on('console', (m) => {
         if (m.type() === 'error') problems.push(`console error: ${m.text()}`);
