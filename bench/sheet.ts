@@ -114,7 +114,8 @@ async function main() {
     for (const s of SCENARIOS) {
       if (only && !s.name.includes(only)) continue;
       const sheet = await openLane(app, app.url, s);
-      const counter = await openLane(bare, bare.url, counterFor(s));
+      // In the app's browser too: only the page served differs.
+      const counter = await openLane(app, bare.url, counterFor(s));
       // The first block of each warms up and is not counted; then they take turns, each going first in turn.
       for (let b = 0; b < BLOCKS; b++) {
         for (const lane of b % 2 ? [counter, sheet] : [sheet, counter]) await block(lane, b > 0);

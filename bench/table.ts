@@ -1,7 +1,8 @@
 /*
  * The live Hilo table in Chromium with the CPU slowed 4×: a +1 press on a 6-player table after 200 logged
- * actions, from pointerup to the new entry on screen, beside a bare Pressable counter in the same run; and
- * the main thread's long tasks (over 50 ms) while the idle table breathes for 5 s.
+ * actions, from pointerup to the new entry on screen, beside a bare Pressable counter in the same browser,
+ * presses alternating in blocks; and the main thread's long tasks (over 50 ms) while the idle table breathes
+ * for 5 s.
  * Run after `bash scripts/build-web.sh` and the harness export (see scripts/test.sh): npx tsx bench/table.ts
  */
 import { join } from 'node:path';
@@ -12,8 +13,10 @@ import { slowCpu, startHarness, type Harness } from '../e2e/support/browser';
 
 import { FRAME_MS, median } from './lib';
 
-const PRESSES = 40;
-const WARM = 5;
+// One block of each to warm up, then the two take turns, each going first in turn. Entries stop at 98, so
+// the table's lane stays below that.
+const BLOCKS = 9;
+const PER_BLOCK = 10;
 const TARGET_RATIO = 1.3;
 const IDLE_MS = 5000;
 
@@ -43,15 +46,29 @@ async function timedPress(page: Page, name: string, label: string, text: string)
   return (await page.evaluate('window.__done')) as number;
 }
 
-async function bareCounter(h: Harness): Promise<number> {
-  const { page, context } = await h.open();
-  await page.goto(h.url + '/table-counter');
+interface Lane {
+  page: Page;
+  /** The press's button, and the element that shows the count. */
+  button: string;
+  label: string;
+  presses: number;
+  samples: number[];
+}
+
+async function block(lane: Lane, keep: boolean) {
+  for (let k = 0; k < PER_BLOCK; k++) {
+    const ms = await timedPress(lane.page, lane.button, lane.label, String(++lane.presses));
+    if (keep) lane.samples.push(ms);
+  }
+}
+
+/** The counter page of the harness export at `url`, in the browser of `h`. */
+async function counterLane(h: Harness, url: string): Promise<Lane> {
+  const { page } = await h.open();
+  await page.goto(url + '/table-counter');
   await button(page, '+1').waitFor();
   await slowCpu(page, 4);
-  const samples: number[] = [];
-  for (let i = 0; i < PRESSES; i++) samples.push(await timedPress(page, '+1', 'Cuenta', String(i + 1)));
-  await context.close();
-  return median(samples.slice(WARM));
+  return { page, button: '+1', label: 'Cuenta', presses: 0, samples: [] };
 }
 
 const PLAYERS = Array.from({ length: 6 }, (_, i) => `Jugador ${i + 1}`);
@@ -82,39 +99,44 @@ async function tableAfter200(page: Page, url: string) {
   await page.getByLabel('Ronda 7', { exact: true }).waitFor();
 }
 
-async function table(h: Harness): Promise<{ press: number; longTasks: number[] }> {
-  const { page, context, problems } = await h.open();
+async function tableLane(h: Harness): Promise<Lane & { problems: string[] }> {
+  const { page, problems } = await h.open();
   await tableAfter200(page, h.url);
   await page.locator('canvas').first().waitFor({ timeout: 15000 });
   await slowCpu(page, 4);
-  const samples: number[] = [];
-  for (let i = 0; i < PRESSES; i++) {
-    samples.push(await timedPress(page, 'Jugador 2: +1', 'Suma de Jugador 2', String(i + 1)));
-  }
-  // Idle: only the rim breathes.
+  return { page, button: 'Jugador 2: +1', label: 'Suma de Jugador 2', presses: 0, samples: [], problems };
+}
+
+/** Long tasks while the table stands idle: only the rim breathes. */
+async function idleLongTasks(page: Page): Promise<number[]> {
   await page.waitForTimeout(500);
-  const longTasks = (await page.evaluate(`new Promise((resolve) => {
+  return (await page.evaluate(`new Promise((resolve) => {
     const seen = [];
     const obs = new PerformanceObserver((list) => { for (const e of list.getEntries()) seen.push(e.duration); });
     obs.observe({ type: 'longtask' });
     setTimeout(() => { obs.disconnect(); resolve(seen); }, ${IDLE_MS});
   })`)) as number[];
-  if (problems.length) console.log('problems:', problems);
-  await context.close();
-  return { press: median(samples.slice(WARM)), longTasks };
 }
 
 async function main() {
   const app = await startHarness();
   const harness = await startHarness(join(__dirname, '..', 'dist-harness'));
-  const bare = await bareCounter(harness);
-  const t = await table(app);
+  const table = await tableLane(app);
+  const counter = await counterLane(app, harness.url);
+  for (let b = 0; b < BLOCKS; b++) {
+    for (const lane of b % 2 ? [counter, table] : [table, counter]) await block(lane, b > 0);
+  }
+  const longTasks = await idleLongTasks(table.page);
+  if (table.problems.length) console.log('problems:', table.problems);
+  const t = { press: median(table.samples), longTasks };
+  const bare = median(counter.samples);
   const ratio = t.press / bare;
   console.log(
-    `Hilo table, 6 players, 200 actions logged, +1 (CPU 4× slower): median ${t.press.toFixed(2)} ms ` +
+    `Hilo table, 6 players, 200 actions logged, +1 (CPU 4× slower, ${table.samples.length} presses each): ` +
+      `median ${t.press.toFixed(2)} ms ` +
       `(${(t.press / FRAME_MS).toFixed(3)} of a frame)`,
   );
-  console.log(`bare Pressable counter, same run: median ${bare.toFixed(2)} ms`);
+  console.log(`bare Pressable counter, same browser, alternating blocks: median ${bare.toFixed(2)} ms`);
   console.log(
     `ratio ${ratio.toFixed(2)} (target at most ${TARGET_RATIO}): ${ratio <= TARGET_RATIO ? 'met' : 'MISSED'}`,
   );
