@@ -1,27 +1,6 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
-
-import { after, before } from 'node:test';
 
 import type { Page } from 'playwright-core';
-
-import { startHarness, type Harness } from './browser';
-
-/**
- * Starts the harness before the file's tests and closes it after them, over E2E_DIST when set (a run's own
- * export folder), else dist/. Gives a getter of the running harness.
- */
-export function sheetHarness(): () => Harness {
-  let h: Harness | undefined;
-  before(async () => {
-    h = await startHarness(process.env.E2E_DIST ?? join(__dirname, '..', '..', 'dist'));
-  });
-  after(async () => h?.close());
-  return () => {
-    if (!h) throw new Error('harness not started');
-    return h;
-  };
-}
 
 export const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
