@@ -11,7 +11,7 @@ import {
   waitTotal,
   storedHistory,
   tab,
-} from './support/sheets';
+} from './support/sheet';
 
 const h = sharedHarness(runExport());
 

@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { runExport, sharedHarness } from './support/browser';
-import { button, finishToHome, press, setUpSheet, storedHistory, waitTotal } from './support/sheets';
+import { button, finishToHome, press, setUpSheet, storedHistory, waitTotal } from './support/sheet';
 
 const h = sharedHarness(runExport());
 

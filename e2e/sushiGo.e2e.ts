@@ -14,7 +14,7 @@ import {
   waitTotal,
   storedHistory,
   tab,
-} from './support/sheets';
+} from './support/sheet';
 
 const h = sharedHarness(runExport());
 
