@@ -1,23 +1,22 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { runExport, sharedHarness } from './support/browser';
 import {
   chooseTabByKeyboard,
   finishToHome,
   press,
   selectedTab,
   setUpSheet,
-  sheetHarness,
   waitTotal,
   storedHistory,
   tab,
-} from './support/sheets';
+} from './support/sheet';
 
-const harness = sheetHarness();
+const h = sharedHarness(runExport());
 
 describe('Alhambra sheet', () => {
   test('three scorings to one winner; every scoring keeps its entries', async () => {
-    const h = harness();
     const { page, context, problems } = await h.open();
     await setUpSheet(page, h.url, 'alhambra', ['Ana', 'Luis', 'Eva']);
     assert.equal(await selectedTab(page), 'Puntuación 1');
@@ -56,7 +55,6 @@ describe('Alhambra sheet', () => {
   });
 
   test('two players against Boabdil to a shared win', async () => {
-    const h = harness();
     const { page, context, problems } = await h.open({ colorScheme: 'light' });
     await setUpSheet(page, h.url, 'alhambra', ['Ana', 'Luis']);
     await page.getByText('Boabdil', { exact: true }).waitFor();

@@ -3,17 +3,10 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  button,
-  finishToHome,
-  press,
-  setUpSheet,
-  storedHistory,
-  sheetHarness,
-  waitTotal,
-} from './support/sheets';
+import { runExport, sharedHarness } from './support/browser';
+import { button, finishToHome, press, setUpSheet, storedHistory, waitTotal } from './support/sheet';
 
-const harness = sheetHarness();
+const h = sharedHarness(runExport());
 
 const pressed = (page: Page, name: string) => button(page, name).getAttribute('aria-pressed');
 const cubes = (page: Page, who: string) => button(page, `${who}: Proyectos de conservación apoyados: más`);
@@ -21,7 +14,6 @@ const SOLO_NOTE = 'En solitario ganas con 100 puntos o más.';
 
 describe('Ark Nova sheet', () => {
   test('solo at 93 is no win; the rematch at 100 is', async () => {
-    const h = harness();
     const { page, context, problems } = await h.open();
     await setUpSheet(page, h.url, 'ark-nova', ['Ana']);
     await page.getByText(SOLO_NOTE, { exact: true }).waitFor();
@@ -64,7 +56,6 @@ describe('Ark Nova sheet', () => {
   });
 
   test('two players tied on points, settled by the cubes', async () => {
-    const h = harness();
     const { page, context, problems } = await h.open({ colorScheme: 'light' });
     await setUpSheet(page, h.url, 'ark-nova', ['Ana', 'Luis']);
     await waitTotal(page, 'Ana', -14);

@@ -1,20 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './support/browser';
+import { sharedHarness } from './support/browser';
 
 const BOOT_MINIMUM_MS = 1440;
 const BAR = '[role="progressbar"][aria-label="Cargando"]';
 // Every page frame draws the maker's logo, and so does the stand-in home route.
 const HOME = '[aria-label="Colvan Americas"]';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => h.close());
+const h = sharedHarness();
 
 /** Records, in page time, when the boot bar first appears and when it goes. */
 async function watchBoot(page: Page) {

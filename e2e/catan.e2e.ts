@@ -1,14 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startHarness, type Harness } from './support/browser';
+import { sharedHarness } from './support/browser';
 import { button, homeShows, oneResult, press, setUp, waitAttr, waitDisabled } from './support/sheet';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => h.close());
+const h = sharedHarness();
 
 test('Catan: shared card cap, holders, the turn, a warning, one result, the history', async () => {
   const { page, context, problems } = await h.open();

@@ -1,19 +1,14 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { settle, startHarness, type Harness } from './support/browser';
+import { type Harness, runExport, settle, sharedHarness } from './support/browser';
 
 const BOOT_MS = 15000;
 const SETTLE_MS = 620;
 
-let h: Harness;
-before(async () => {
-  h = await startHarness(process.env.E2E_DIST ?? join(__dirname, '..', 'dist'));
-});
-after(async () => h.close());
+const h = sharedHarness(runExport());
 
 /**
  * The uniform source fixed: it gives `seq` in turn, and `__randomFrom(0)` starts the list over, so a roll's

@@ -1,16 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { settle, startHarness, type Harness } from './support/browser';
+import { settle, sharedHarness } from './support/browser';
 import { heldLocks, WAKE_LOCK_STAND_IN } from './support/wakeLock';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => h.close());
+const h = sharedHarness();
 
 const MINUS = '\u2212';
 

@@ -1,22 +1,16 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './support/browser';
+import { runExport, sharedHarness } from './support/browser';
 
 const OUTBOX_KEY = 'vimbo.outbox.v1';
 const HISTORY_KEY = 'vimbo.history.v1';
 const NOTICE_KEY = 'vimbo.privacyNotice.2026-11';
 const BOOT_MS = 15000;
 
-let h: Harness;
-before(async () => {
-  // E2E_DIST lets a run use its own export folder while another export is being written into dist/.
-  h = await startHarness(process.env.E2E_DIST ?? join(__dirname, '..', 'dist'));
-});
-after(async () => h.close());
+const h = sharedHarness(runExport());
 
 interface Queued {
   type: string;

@@ -1,20 +1,15 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './support/browser';
+import { HARNESS_EXPORT, sharedHarness } from './support/browser';
 import { decodePng, eachPixel, hostRadius, liveBar } from './support/pixels';
 
 // The host harness page lays the avatar on this ground colour (#0b0e1c).
 const GROUND = [0x0b, 0x0e, 0x1c];
 
-let h: Harness;
-before(async () => {
-  h = await startHarness(join(__dirname, '..', 'dist-harness'));
-});
-after(async () => h.close());
+const h = sharedHarness(HARNESS_EXPORT);
 
 interface Stats {
   side: number;

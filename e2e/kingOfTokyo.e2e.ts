@@ -1,16 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './support/browser';
+import { sharedHarness } from './support/browser';
 import { button, homeShows, oneResult, press, setUp, waitAttr, waitDisabled } from './support/sheet';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => h.close());
+const h = sharedHarness();
 
 const names = (n: number) => Array.from({ length: n }, (_, i) => `M${i + 1}`);
 const box = (page: Page, line: string) => page.getByText(line, { exact: true });

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './support/browser';
+import { HARNESS_EXPORT, sharedHarness } from './support/browser';
 
 const OUTBOX_KEY = 'vimbo.outbox.v1';
 // A busy machine slows the page, not the audio: every wait is for a condition, bounded generously.
@@ -69,11 +68,7 @@ async function waitForProgress(page: Page, atLeast: number) {
 }
 
 describe('the app', () => {
-  let h: Harness;
-  before(async () => {
-    h = await startHarness();
-  });
-  after(async () => h.close());
+  const h = sharedHarness();
 
   test('Catan from its sheet: the full form; the explanation loads with its route', async () => {
     const { page, context, problems } = await h.open();
@@ -115,11 +110,7 @@ describe('the app', () => {
 });
 
 describe('playback: a short first chapter, then real recordings', () => {
-  let h: Harness;
-  before(async () => {
-    h = await startHarness(join(__dirname, '..', 'dist-harness'));
-  });
-  after(async () => h.close());
+  const h = sharedHarness(HARNESS_EXPORT);
 
   test('play, the end and the next chapter, pause, a chosen chapter, leaving: the reports', async () => {
     const { page, context, problems } = await h.open();

@@ -1,21 +1,16 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './support/browser';
+import { runExport, sharedHarness } from './support/browser';
 
 const BOOT_MS = 15000;
 // Longer than the background loader's idle wait (at most 2 s before each next route), so that a busy page
 // between two routes is not taken for the end.
 const QUIET_MS = 3000;
 
-let h: Harness;
-before(async () => {
-  h = await startHarness(process.env.E2E_DIST ?? join(__dirname, '..', 'dist'));
-});
-after(async () => h.close());
+const h = sharedHarness(runExport());
 
 /** Notes every script the page asks for, in page order. */
 function scriptsAskedFor(page: Page): string[] {

@@ -1,13 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startHarness, type Harness } from './support/browser';
+import { sharedHarness } from './support/browser';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => h.close());
+const h = sharedHarness();
 
 test('the export loads on loopback without console errors', async () => {
   const { page, problems, context } = await h.open();

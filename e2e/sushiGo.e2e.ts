@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { runExport, sharedHarness } from './support/browser';
 import {
   button,
   chooseTabByKeyboard,
@@ -10,19 +11,17 @@ import {
   press,
   selectedTab,
   setUpSheet,
-  sheetHarness,
   waitTotal,
   storedHistory,
   tab,
-} from './support/sheets';
+} from './support/sheet';
 
-const harness = sheetHarness();
+const h = sharedHarness(runExport());
 
 const summary = (page: Page, text: string) => page.getByText(text, { exact: true }).waitFor();
 
 describe('Sushi Go sheet', () => {
   test('three rounds with a maki split, to a pudding tie-break', async () => {
-    const h = harness();
     const { page, context, problems } = await h.open();
     await setUpSheet(page, h.url, 'sushi-go', ['Ana', 'Luis', 'Eva']);
     assert.equal(await selectedTab(page), 'Ronda 1');

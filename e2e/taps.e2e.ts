@@ -1,18 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { settle, startHarness, type Harness } from './support/browser';
+import { settle, sharedHarness } from './support/browser';
 
 // Repeated taps on a footer: the taps after the first land where the button stood, which is now a control
 // of the screen just shown. Only games that were really scored may end up stored.
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => h.close());
+const h = sharedHarness();
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 

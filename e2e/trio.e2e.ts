@@ -1,17 +1,12 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { settle, startHarness, type Harness } from './support/browser';
+import { runExport, settle, sharedHarness } from './support/browser';
 import { heldLocks, WAKE_LOCK_STAND_IN } from './support/wakeLock';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness(process.env.E2E_DIST ?? join(__dirname, '..', 'dist'));
-});
-after(async () => h.close());
+const h = sharedHarness(runExport());
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 

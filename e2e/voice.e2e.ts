@@ -1,18 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './support/browser';
+import { sharedHarness } from './support/browser';
 import { decodePng, eachPixel, hostRadius, liveBar } from './support/pixels';
 
 const OBJETIVO: { durationMs: number } = require('../assets/voice/hilo/objetivo.json');
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => h.close());
+const h = sharedHarness();
 
 // A busy machine slows the page, not the audio: every wait below is for a condition, bounded generously.
 const BOUND_MS = 60000;

@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
+import { after, before } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 
@@ -80,8 +81,19 @@ export interface Harness {
   close(): Promise<void>;
 }
 
+const ROOT = join(__dirname, '..', '..');
+
+/** The app's export folder. */
+export const APP_EXPORT = join(ROOT, 'dist');
+
+/** The export of the test-only routes (e2e/harness/routes). */
+export const HARNESS_EXPORT = join(ROOT, 'dist-harness');
+
+/** E2E_DIST when set (a run's own export folder, while another export is being written into dist/), else dist/. */
+export const runExport = (): string => process.env.E2E_DIST ?? APP_EXPORT;
+
 /** Serves an export folder (default dist/) and starts Chromium against it. */
-export async function startHarness(root = join(__dirname, '..', '..', 'dist')): Promise<Harness> {
+export async function startHarness(root = APP_EXPORT): Promise<Harness> {
   const { server, url } = await serve(root);
   const browser = await launchChromium();
   return {
@@ -116,5 +128,31 @@ export async function startHarness(root = join(__dirname, '..', '..', 'dist')): 
       await browser.close();
       await new Promise((done) => server.close(() => done(undefined)));
     },
+  };
+}
+
+/**
+ * Starts a harness over `root` before the tests of the enclosing file (or describe block) and closes it after
+ * them. The harness given stands for the running one; its fields can only be used inside the tests.
+ */
+export function sharedHarness(root?: string): Harness {
+  let started: Harness | undefined;
+  before(async () => {
+    started = await startHarness(root);
+  });
+  after(async () => started?.close());
+  const running = () => {
+    if (!started) throw new Error('harness not started');
+    return started;
+  };
+  return {
+    get url() {
+      return running().url;
+    },
+    get browser() {
+      return running().browser;
+    },
+    open: (opts) => running().open(opts),
+    close: () => running().close(),
   };
 }

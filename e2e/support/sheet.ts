@@ -6,14 +6,16 @@ import type { Locator, Page } from 'playwright-core';
 export const button = (scope: Page | Locator, name: string | RegExp) =>
   scope.getByRole('button', { name, exact: typeof name === 'string' });
 
+export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
 export async function press(scope: Page | Locator, name: string, times = 1) {
   const b = button(scope, name);
   for (let i = 0; i < times; i++) await b.click();
 }
 
-/** Opens a path of the served app and waits past the boot gate. */
-export async function openApp(page: Page, base: string, path: string) {
-  await page.goto(base + path);
+/** Opens an address of the served app and waits past the boot gate. */
+export async function openApp(page: Page, url: string) {
+  await page.goto(url);
   await page.getByRole('progressbar', { name: 'Cargando' }).waitFor({ state: 'detached', timeout: 15000 });
 }
 
@@ -22,6 +24,10 @@ export async function storedHistory(
 ): Promise<{ slug: string; winnerNames: string[]; headline: string; reason: string }[]> {
   return page.evaluate(() => JSON.parse(localStorage.getItem('vimbo.history.v1') ?? '[]'));
 }
+
+/** Waits until the card of `who` shows the total `value`. */
+export const waitTotal = (page: Page, who: string, value: number) =>
+  page.getByLabel(`Total de ${who}: ${value}`, { exact: true }).waitFor();
 
 /**
  * Waits until an attribute holds the wanted value, as a screen reader would read it from the DOM; fails
@@ -44,18 +50,57 @@ export async function waitDisabled(target: Locator, disabled: boolean) {
   await waitAttr(target, 'aria-disabled', disabled ? 'true' : null);
 }
 
-/** Sets up a game from its setup screen: the player count, then names seat by seat, then "Continuar". */
-export async function setUp(page: Page, base: string, slug: string, names: readonly string[]) {
-  await openApp(page, base, `/configurar/${slug}`);
-  const boxes = page.getByRole('textbox');
-  await boxes.first().waitFor();
-  for (let n = await boxes.count(); n > names.length; n--) await press(page, 'Un jugador menos');
-  for (let n = await boxes.count(); n < names.length; n++) await press(page, 'Un jugador más');
+/** Names the seats in order on the setup screen, then "Continuar" to the game's sheet. */
+async function nameSeats(page: Page, slug: string, names: readonly string[]) {
   for (const [i, name] of names.entries()) {
     await page.getByRole('textbox', { name: `Nombre del jugador ${i + 1}` }).fill(name);
   }
   await press(page, 'Continuar');
   await page.waitForURL(`**/puntaje/${slug}`);
+}
+
+/** Sets up a game from its setup screen: the player count (from the seats shown), then the names. */
+export async function setUp(page: Page, base: string, slug: string, names: readonly string[]) {
+  await openApp(page, `${base}/configurar/${slug}`);
+  const boxes = page.getByRole('textbox');
+  await boxes.first().waitFor();
+  for (let n = await boxes.count(); n > names.length; n--) await press(page, 'Un jugador menos');
+  for (let n = await boxes.count(); n < names.length; n++) await press(page, 'Un jugador más');
+  await nameSeats(page, slug, names);
+}
+
+/** Sets up `names` for the game on the setup screen, taking it to open with 4 seats, and opens its sheet. */
+export async function setUpSheet(page: Page, base: string, slug: string, names: readonly string[]) {
+  await openApp(page, `${base}/configurar/${slug}`);
+  const change = names.length - 4;
+  if (change !== 0) await press(page, change < 0 ? 'Un jugador menos' : 'Un jugador más', Math.abs(change));
+  await nameSeats(page, slug, names);
+}
+
+/** The accessible label of the element that has the keyboard focus. */
+export const focusedLabel = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+
+/**
+ * Reaches the tab `to` with the Tab key from the tab `from` and chooses it with Enter, as a keyboard user
+ * would, and checks that it is then the selected one.
+ */
+export async function chooseTabByKeyboard(page: Page, from: string, to: string, tabs: number) {
+  await tab(page, from).focus();
+  for (let i = 0; i < tabs; i++) await page.keyboard.press('Tab');
+  assert.equal(await focusedLabel(page), to, `Tab reaches ${to}`);
+  await page.keyboard.press('Enter');
+  await page.waitForFunction(
+    (name) =>
+      document.querySelector(`[role="tab"][aria-label="${name}"]`)?.getAttribute('aria-selected') === 'true',
+    to,
+  );
+}
+
+export async function selectedTab(page: Page): Promise<string | null> {
+  return page.evaluate(
+    () => document.querySelector('[role="tab"][aria-selected="true"]')?.getAttribute('aria-label') ?? null,
+  );
 }
 
 /** The winner screen with its reason, and exactly one stored result, with these winners. */
@@ -74,4 +119,17 @@ export async function homeShows(page: Page, line: string) {
   await page.waitForURL((u) => u.pathname === '/');
   // The replaced stack may keep the first home screen under the new one.
   await page.getByText(line).last().waitFor();
+}
+
+/** "Ver ganador", the winner screen with its reason, then "Inicio" and the game's line first in the history. */
+export async function finishToHome(page: Page, slug: string, reason: string, historyLine: string) {
+  await press(page, 'Ver ganador');
+  await page.waitForURL('**/ganador');
+  await page.getByText(reason, { exact: true }).waitFor();
+  const [last] = await storedHistory(page);
+  assert.equal(last.slug, slug);
+  await press(page, 'Inicio');
+  await page.waitForURL((u) => u.pathname === '/');
+  // The replaced stack may keep the first home screen under the new one.
+  await page.getByText(historyLine, { exact: true }).last().waitFor();
 }
