@@ -46,3 +46,72 @@ export async function onHarnessPage<T>(
     await h.close();
   }
 }
+
+/** What a press brings on screen: an element of that accessible name, holding `text` where given. */
+export type Shown = string | { label: string; text: string };
+
+/**
+ * Presses `button` once and resolves with the time from pointerup to the DOM change that shows `shows`; the
+ * next press then starts from a page at rest.
+ */
+export async function timedPress(page: Page, button: string, shows: Shown): Promise<number> {
+  const { label, text } = typeof shows === 'string' ? { label: shows, text: null } : shows;
+  const box = (await page.getByRole('button', { name: button, exact: true }).boundingBox())!;
+  // A plain script, since the bundler's helpers for named functions do not exist in the page. It looks only
+  // at what changed, not the whole page: a scan of a long page would put the probe's own cost in the figure.
+  await page.evaluate(`(() => {
+    const want = ${JSON.stringify(`[aria-label="${label}"]`)};
+    const text = ${JSON.stringify(text)};
+    const holds = (el) => el !== null && (text === null || el.textContent.trim() === text);
+    const shown = (r) => {
+      const el = r.target.nodeType === 1 ? r.target : r.target.parentElement;
+      if (el && holds(el.closest(want))) return true;
+      for (const n of r.addedNodes) {
+        if (n.nodeType !== 1) continue;
+        if ((n.matches(want) && holds(n)) || holds(n.querySelector(want))) return true;
+      }
+      return false;
+    };
+    window.__done = new Promise((resolve) => {
+      const obs = new MutationObserver((records) => {
+        if (!records.some(shown)) return;
+        obs.disconnect();
+        resolve(performance.now() - window.__t0);
+      });
+      obs.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+    });
+    window.addEventListener('pointerup', () => { window.__t0 = performance.now(); }, { capture: true, once: true });
+  })()`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // Each press a single click: repeated clicks on one spot would otherwise count up as double and triple clicks.
+  await page.mouse.down({ clickCount: 1 });
+  await page.mouse.up({ clickCount: 1 });
+  const ms = (await page.evaluate('window.__done')) as number;
+  await page.evaluate('new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))');
+  return ms;
+}
+
+/** A page pressed over and over: the i-th press (from 0), and the times taken so far. */
+export interface PressLane {
+  page: Page;
+  press(i: number): { button: string; shows: Shown };
+  presses: number;
+  samples: number[];
+}
+
+/**
+ * Presses the lanes in blocks of `perBlock`, taking turns, each going first in turn, so that a change of
+ * load on the machine hits all alike. The first block of each warms up and is not counted.
+ */
+export async function pressInTurns(lanes: PressLane[], blocks: number, perBlock: number): Promise<void> {
+  for (let b = 0; b < blocks; b++) {
+    for (let k = 0; k < lanes.length; k++) {
+      const lane = lanes[(b + k) % lanes.length];
+      for (let n = 0; n < perBlock; n++) {
+        const { button, shows } = lane.press(lane.presses++);
+        const ms = await timedPress(lane.page, button, shows);
+        if (b > 0) lane.samples.push(ms);
+      }
+    }
+  }
+}

@@ -9,11 +9,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
-
 import { slowCpu, startHarness, type Harness } from '../e2e/support/browser';
 
-import { exportHarness } from './harness';
+import { exportHarness, pressInTurns, type PressLane } from './harness';
 import { FRAME_MS, median } from './lib';
 import { SCENARIOS } from './sheets';
 import type { PressScenario } from './sheets/types';
@@ -46,60 +44,11 @@ function counterFor(sheet: PressScenario): PressScenario {
   };
 }
 
-/** Presses once and resolves with the time from pointerup to the DOM change that shows `shows`. */
-async function timedPress(page: Page, button: string, shows: string): Promise<number> {
-  const target = page.getByRole('button', { name: button, exact: true });
-  const box = (await target.boundingBox())!;
-  // A plain script, since the bundler's helpers for named functions do not exist in the page. It looks only
-  // at what changed, not the whole page: a scan of a long sheet would put the probe's own cost in the figure.
-  await page.evaluate(`(() => {
-    const want = ${JSON.stringify(`[aria-label="${shows}"]`)};
-    const shown = (r) => {
-      const el = r.target.nodeType === 1 ? r.target : r.target.parentElement;
-      if (el && el.matches(want)) return true;
-      for (const n of r.addedNodes) if (n.nodeType === 1 && (n.matches(want) || n.querySelector(want))) return true;
-      return false;
-    };
-    window.__done = new Promise((resolve) => {
-      const obs = new MutationObserver((records) => {
-        if (!records.some(shown)) return;
-        obs.disconnect();
-        resolve(performance.now() - window.__t0);
-      });
-      obs.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
-    });
-    window.addEventListener('pointerup', () => { window.__t0 = performance.now(); }, { capture: true, once: true });
-  })()`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  // Each press a single click: repeated clicks on one spot would otherwise count up as double and triple clicks.
-  await page.mouse.down({ clickCount: 1 });
-  await page.mouse.up({ clickCount: 1 });
-  const ms = (await page.evaluate('window.__done')) as number;
-  // The next press starts from a page at rest: the frames that draw this one are done.
-  await page.evaluate('new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))');
-  return ms;
-}
-
-interface Lane {
-  scenario: PressScenario;
-  page: Page;
-  presses: number;
-  samples: number[];
-}
-
-async function openLane(h: Harness, url: string, scenario: PressScenario): Promise<Lane> {
+async function openLane(h: Harness, url: string, scenario: PressScenario): Promise<PressLane> {
   const { page } = await h.open();
   await scenario.open(page, url);
   await slowCpu(page, CPU_SLOWDOWN);
-  return { scenario, page, presses: 0, samples: [] };
-}
-
-async function block(lane: Lane, keep: boolean) {
-  for (let k = 0; k < PER_BLOCK; k++) {
-    const { button, shows } = lane.scenario.press(lane.presses++);
-    const ms = await timedPress(lane.page, button, shows);
-    if (keep) lane.samples.push(ms);
-  }
+  return { page, press: (i) => scenario.press(i), presses: 0, samples: [] };
 }
 
 const fmt = (ms: number) => `${ms.toFixed(2)} ms (${(ms / FRAME_MS).toFixed(3)} of a frame)`;
@@ -116,10 +65,7 @@ async function main() {
       const sheet = await openLane(app, app.url, s);
       // In the app's browser too: only the page served differs.
       const counter = await openLane(app, bare.url, counterFor(s));
-      // The first block of each warms up and is not counted; then they take turns, each going first in turn.
-      for (let b = 0; b < BLOCKS; b++) {
-        for (const lane of b % 2 ? [counter, sheet] : [sheet, counter]) await block(lane, b > 0);
-      }
+      await pressInTurns([sheet, counter], BLOCKS, PER_BLOCK);
       await sheet.page.context().close();
       await counter.page.context().close();
       const ms = median(sheet.samples);

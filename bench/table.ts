@@ -11,6 +11,7 @@ import type { Page } from 'playwright-core';
 
 import { slowCpu, startHarness, type Harness } from '../e2e/support/browser';
 
+import { pressInTurns, type PressLane } from './harness';
 import { FRAME_MS, median } from './lib';
 
 // One block of each to warm up, then the two take turns, each going first in turn. Entries stop at 98, so
@@ -22,53 +23,18 @@ const IDLE_MS = 5000;
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-/** Presses once and resolves with the time from pointerup to the frame whose `label` element shows `text`. */
-async function timedPress(page: Page, name: string, label: string, text: string): Promise<number> {
-  const box = (await button(page, name).boundingBox())!;
-  // A plain script, since the bundler's helpers for named functions do not exist in the page.
-  await page.evaluate(`(() => {
-    const want = ${JSON.stringify(`[aria-label="${label}"]`)};
-    const text = ${JSON.stringify(text)};
-    const shown = () => { const el = document.querySelector(want); return el && el.textContent.trim() === text; };
-    window.__done = new Promise((resolve) => {
-      const obs = new MutationObserver(() => {
-        if (!shown()) return;
-        obs.disconnect();
-        resolve(performance.now() - window.__t0);
-      });
-      obs.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
-    });
-    window.addEventListener('pointerup', () => { window.__t0 = performance.now(); }, { capture: true, once: true });
-  })()`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.up();
-  return (await page.evaluate('window.__done')) as number;
-}
-
-interface Lane {
-  page: Page;
-  /** The press's button, and the element that shows the count. */
-  button: string;
-  label: string;
-  presses: number;
-  samples: number[];
-}
-
-async function block(lane: Lane, keep: boolean) {
-  for (let k = 0; k < PER_BLOCK; k++) {
-    const ms = await timedPress(lane.page, lane.button, lane.label, String(++lane.presses));
-    if (keep) lane.samples.push(ms);
-  }
-}
-
 /** The counter page of the harness export at `url`, in the browser of `h`. */
-async function counterLane(h: Harness, url: string): Promise<Lane> {
+/** Presses of `button`, each shown as the next count in the element named `label`. */
+function countingLane(page: Page, button: string, label: string): PressLane {
+  return { page, press: (i) => ({ button, shows: { label, text: String(i + 1) } }), presses: 0, samples: [] };
+}
+
+async function counterLane(h: Harness, url: string): Promise<PressLane> {
   const { page } = await h.open();
   await page.goto(url + '/table-counter');
   await button(page, '+1').waitFor();
   await slowCpu(page, 4);
-  return { page, button: '+1', label: 'Cuenta', presses: 0, samples: [] };
+  return countingLane(page, '+1', 'Cuenta');
 }
 
 const PLAYERS = Array.from({ length: 6 }, (_, i) => `Jugador ${i + 1}`);
@@ -99,12 +65,12 @@ async function tableAfter200(page: Page, url: string) {
   await page.getByLabel('Ronda 7', { exact: true }).waitFor();
 }
 
-async function tableLane(h: Harness): Promise<Lane & { problems: string[] }> {
+async function tableLane(h: Harness): Promise<PressLane & { problems: string[] }> {
   const { page, problems } = await h.open();
   await tableAfter200(page, h.url);
   await page.locator('canvas').first().waitFor({ timeout: 15000 });
   await slowCpu(page, 4);
-  return { page, button: 'Jugador 2: +1', label: 'Suma de Jugador 2', presses: 0, samples: [], problems };
+  return { ...countingLane(page, 'Jugador 2: +1', 'Suma de Jugador 2'), problems };
 }
 
 /** Long tasks while the table stands idle: only the rim breathes. */
@@ -123,9 +89,7 @@ async function main() {
   const harness = await startHarness(join(__dirname, '..', 'dist-harness'));
   const table = await tableLane(app);
   const counter = await counterLane(app, harness.url);
-  for (let b = 0; b < BLOCKS; b++) {
-    for (const lane of b % 2 ? [counter, table] : [table, counter]) await block(lane, b > 0);
-  }
+  await pressInTurns([table, counter], BLOCKS, PER_BLOCK);
   const longTasks = await idleLongTasks(table.page);
   if (table.problems.length) console.log('problems:', table.problems);
   const t = { press: median(table.samples), longTasks };
