@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/core/icons';
 import { Press } from '@/core/kit';
-import { palette, seatColors } from '@/core/theme';
+import { palette } from '@/core/theme';
 
 import { FT } from '../felt/FT';
+import { SEAT_COMPACT_BELOW, SeatHeader } from '../kit/SeatHeader';
 
 export interface HiloSeatProps {
   /** The panel's own, unturned size. */
@@ -20,9 +21,6 @@ export interface HiloSeatProps {
   lastDoubled: boolean;
   onStep: (step: number) => void;
 }
-
-/** Below this height a panel is compact: the total moves into the header. */
-export const COMPACT_BELOW = 150;
 
 const MINUS = '\u2212';
 const NONE = '\u2014';
@@ -76,11 +74,7 @@ const Header = memo(function Header({
   total: number | null;
 }) {
   return (
-    <View style={styles.header}>
-      <View style={[styles.dot, { backgroundColor: seatColors[color] }]} />
-      <FT numberOfLines={1} style={styles.name}>
-        {name}
-      </FT>
+    <SeatHeader name={name} color={color}>
       {lastScore !== null ? (
         <>
           {lastDoubled ? (
@@ -100,7 +94,7 @@ const Header = memo(function Header({
           {String(total)}
         </FT>
       ) : null}
-    </View>
+    </SeatHeader>
   );
 });
 
@@ -131,7 +125,7 @@ export const HiloSeat = memo(function HiloSeat({
   lastDoubled,
   onStep,
 }: HiloSeatProps) {
-  const compact = frame.height < COMPACT_BELOW;
+  const compact = frame.height < SEAT_COMPACT_BELOW;
   return (
     <View style={styles.panel}>
       <Header
@@ -158,9 +152,6 @@ export const HiloSeat = memo(function HiloSeat({
 });
 const styles = StyleSheet.create({
   panel: { flex: 1, padding: 8, justifyContent: 'space-between' },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  dot: { width: 10, height: 10, borderRadius: 5 },
-  name: { flex: 1 },
   badge: { backgroundColor: palette.pink500, paddingHorizontal: 4 },
   steps: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 4 },
   // A frame narrower than the row (two seats side by side on a phone) shrinks the buttons, never the entry.

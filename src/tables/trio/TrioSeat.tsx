@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/core/icons';
 import { Press } from '@/core/kit';
-import { palette, seatColors } from '@/core/theme';
+import { palette } from '@/core/theme';
 import { FT } from '../felt/FT';
+import { SEAT_COMPACT_BELOW, SeatHeader } from '../kit/SeatHeader';
 
 export interface TrioSeatProps {
   /** The panel's own, unturned size. */
@@ -21,9 +22,6 @@ export interface TrioSeatProps {
   onClaim: () => void;
 }
 
-/** A panel this low shows its count in the header. */
-const COMPACT_BELOW = 150;
-
 /** One player's panel: name, trios won (and the target), the won numbers as chips, and the claim button. */
 export const TrioSeat = memo(function TrioSeat({
   frame,
@@ -34,16 +32,12 @@ export const TrioSeat = memo(function TrioSeat({
   instantWin,
   onClaim,
 }: TrioSeatProps) {
-  const compact = frame.height < COMPACT_BELOW;
+  const compact = frame.height < SEAT_COMPACT_BELOW;
   const won = trios.length;
   const countLabel = `${name}: ${won} tríos`;
   return (
     <View style={styles.panel}>
-      <View style={styles.header}>
-        <View style={[styles.dot, { backgroundColor: seatColors[color] }]} />
-        <FT numberOfLines={1} style={styles.name}>
-          {name}
-        </FT>
+      <SeatHeader name={name} color={color}>
         {compact ? (
           <View style={styles.count}>
             <FT size={32} black accessibilityLabel={countLabel}>
@@ -56,7 +50,7 @@ export const TrioSeat = memo(function TrioSeat({
             ) : null}
           </View>
         ) : null}
-      </View>
+      </SeatHeader>
 
       {compact ? null : (
         <View>
@@ -108,9 +102,6 @@ export const TrioSeat = memo(function TrioSeat({
 
 const styles = StyleSheet.create({
   panel: { flex: 1, padding: 8, justifyContent: 'space-between' },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  dot: { width: 10, height: 10, borderRadius: 5 },
-  name: { flex: 1 },
   count: { flexDirection: 'row', alignItems: 'baseline' },
   bottom: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   chips: { flex: 1, flexDirection: 'row', flexWrap: 'nowrap', gap: 4, overflow: 'hidden' },
