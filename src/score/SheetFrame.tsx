@@ -1,12 +1,12 @@
-import { useCallback, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useLayoutEffect, type ComponentType } from 'react';
 
 import type { EngineResult, GameResult, ResultPlayers } from '@/engine';
 import type { Game } from '@/games';
 
 import { errorEs } from './errorEs';
 import { ScoreScreen } from './ScoreScreen';
-import { useFinish } from './useFinish';
 import { useScoreSetup, type ScorePlayers } from './useScoreSetup';
+import { useSheetFinish } from './useSheetFinish';
 
 /** What a sheet's body gets: its players, and where to report each engine outcome (before paint). */
 export interface SheetBodyProps<V> {
@@ -33,23 +33,14 @@ interface SheetFrameProps<V> {
  */
 export function SheetFrame<V>({ game, slug, build, Body }: SheetFrameProps<V>) {
   const players = useScoreSetup(slug);
-  const finish = useFinish();
-  const latest = useRef<V | null>(null);
-  const [error, setError] = useState<string | null>(null);
-
-  const report = useCallback((outcome: EngineResult<V>) => {
-    latest.current = outcome.ok ? outcome.value : null;
-    setError(outcome.ok ? null : errorEs(outcome.error));
-  }, []);
-
-  const onFinish = () => {
-    const value = latest.current;
-    finish(() =>
-      value === null
-        ? null
-        : build({ slug, names: players.names, colors: players.colors }, value, Date.now()),
-    );
-  };
+  const { error, report: reportVerdict, onFinish } = useSheetFinish(slug, players, build);
+  const report = useCallback(
+    (outcome: EngineResult<V>) =>
+      reportVerdict(
+        outcome.ok ? { value: outcome.value, error: null } : { value: null, error: errorEs(outcome.error) },
+      ),
+    [reportVerdict],
+  );
 
   return (
     <ScoreScreen game={game} error={error} onFinish={onFinish}>
