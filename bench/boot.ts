@@ -17,13 +17,10 @@ import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
 import { launchChromium, slowCpu } from '../e2e/support/browser';
+import { serve } from '../e2e/support/serve';
 
 import { exportWeb } from './harness';
 import { median } from './lib';
-
-const { serve } = require('../scripts/serve.mjs') as {
-  serve: (root: string) => Promise<{ server: import('node:http').Server; url: string }>;
-};
 
 const BOOT_MINIMUM_MS = 1440;
 const TARGET_RATIO = 1.05;

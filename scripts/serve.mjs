@@ -1,69 +1,64 @@
-// Serves a web export on 127.0.0.1: route paths fall back to index.html, .wasm goes out as application/wasm.
-import { createReadStream, statSync } from 'node:fs';
+// Serves a web export on 127.0.0.1 through serve-static: byte ranges, validators and HEAD as a file server
+// should. Route paths (no extension) fall back to index.html; hashed bundles and assets may be cached for good,
+// while index.html is checked again on every load.
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, relative, resolve, sep } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.wasm': 'application/wasm',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.otf': 'font/otf',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-  '.wav': 'audio/wav',
-  '.ogg': 'audio/ogg',
-  '.mp3': 'audio/mpeg',
-  '.m4a': 'audio/mp4',
-};
+import serveStatic from 'serve-static';
 
-/** Starts the server; resolves with its address once listening. */
-export function serve(root, port = 0) {
+// The export names every file under these folders by its content's hash.
+const HASHED = [`_expo${sep}`, `assets${sep}`];
+const FOREVER = 'public, max-age=31536000, immutable';
+// A dot-dot segment, also encoded: refused even where it would land back inside the folder.
+const CLIMB = /(?:^|[/\\])\.\.(?:[/\\]|$)/;
+
+function climbs(pathname) {
+  try {
+    return CLIMB.test(decodeURIComponent(pathname));
+  } catch {
+    return false; // a malformed escape: serve-static answers it with 400
+  }
+}
+
+/** The request listener serving the folder `root`. */
+export function handler(root) {
   const base = resolve(root);
-  const server = createServer((req, res) => {
-    let path;
-    try {
-      path = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
-    } catch {
-      res.writeHead(400).end();
-      return;
-    }
-    // normalize() keeps ".." from climbing out of the export folder.
-    let file = join(base, normalize(path).replace(/^(\.\.[/\\])+/, ''));
-    if (!file.startsWith(base)) {
-      res.writeHead(403).end();
-      return;
-    }
-    let st = null;
-    try {
-      st = statSync(file);
-      if (st.isDirectory()) {
-        file = join(file, 'index.html');
-        st = statSync(file);
-      }
-    } catch {
-      st = null;
-    }
-    if (!st) {
-      if (extname(path)) {
-        res.writeHead(404).end();
-        return;
-      }
-      file = join(base, 'index.html');
-    }
-    res.writeHead(200, {
-      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'cache-control': 'no-store',
-    });
-    createReadStream(file).pipe(res);
+  const files = serveStatic(base, {
+    fallthrough: false,
+    // A folder asked for without its slash is a route path, not a redirect.
+    redirect: false,
+    dotfiles: 'ignore',
+    setHeaders(res, file) {
+      const inside = relative(base, file);
+      res.setHeader('Cache-Control', HASHED.some((p) => inside.startsWith(p)) ? FOREVER : 'no-cache');
+    },
   });
-  return new Promise((done) => {
+  const fail = (res) => (err) => {
+    if (res.headersSent) return void res.destroy();
+    res.statusCode = err?.status ?? 500;
+    res.end();
+  };
+  return (req, res) => {
+    const pathname = (req.url ?? '/').split('?')[0];
+    if (climbs(pathname)) {
+      res.statusCode = 403;
+      res.end();
+      return;
+    }
+    files(req, res, (err) => {
+      if (err?.status !== 404 || extname(pathname) !== '') return fail(res)(err);
+      req.url = '/index.html';
+      files(req, res, fail(res));
+    });
+  };
+}
+
+/** Starts the server on 127.0.0.1 (port 0: any free one); resolves with its address once listening. */
+export function serve(root, port = 0) {
+  const server = createServer(handler(root));
+  return new Promise((done, failed) => {
+    server.once('error', failed);
     server.listen(port, '127.0.0.1', () => {
       const { port: p } = server.address();
       done({ server, url: `http://127.0.0.1:${p}` });
@@ -71,7 +66,7 @@ export function serve(root, port = 0) {
   });
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const root = process.argv[2] ?? 'dist';
   const port = Number(process.env.PORT ?? 8080);
   serve(root, port).then(({ url }) => console.log(`Vimbo Colvan is served at ${url}/`));

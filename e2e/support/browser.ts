@@ -6,10 +6,7 @@ import { chromium, type Browser, type BrowserContext, type CDPSession, type Page
 
 import { SCREEN_SETTLE_MS } from '../../src/core/kit/settle';
 
-// serve.mjs is plain ESM shared with the run command.
-const { serve } = require('../../scripts/serve.mjs') as {
-  serve: (root: string, port?: number) => Promise<{ server: import('node:http').Server; url: string }>;
-};
+import { serve, type Serve } from './serve';
 
 export function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -92,9 +89,9 @@ export const HARNESS_EXPORT = join(ROOT, 'dist-harness');
 /** E2E_DIST when set (a run's own export folder, while another export is being written into dist/), else dist/. */
 export const runExport = (): string => process.env.E2E_DIST ?? APP_EXPORT;
 
-/** Serves an export folder (default dist/) and starts Chromium against it. */
-export async function startHarness(root = APP_EXPORT): Promise<Harness> {
-  const { server, url } = await serve(root);
+/** Serves an export folder (default dist/, by the app's own server unless told) and starts Chromium against it. */
+export async function startHarness(root = APP_EXPORT, serveWith: Serve = serve): Promise<Harness> {
+  const { server, url } = await serveWith(root);
   const browser = await launchChromium();
   return {
     url,
@@ -135,10 +132,10 @@ export async function startHarness(root = APP_EXPORT): Promise<Harness> {
  * Starts a harness over `root` before the tests of the enclosing file (or describe block) and closes it after
  * them. The harness given stands for the running one; its fields can only be used inside the tests.
  */
-export function sharedHarness(root?: string): Harness {
+export function sharedHarness(root?: string, serveWith?: Serve): Harness {
   let started: Harness | undefined;
   before(async () => {
-    started = await startHarness(root);
+    started = await startHarness(root, serveWith);
   });
   after(async () => started?.close());
   const running = () => {

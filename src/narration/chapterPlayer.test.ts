@@ -1,3 +1,5 @@
+import type { AudioStatus } from '@/platform/audio.types';
+
 import { ChapterPlayer, REST_MS, SAMPLE_MS } from './chapterPlayer';
 import { countingEnvelope } from './testing/fixtures';
 import { avatarLog, fakeServices } from './testing/fakes';
@@ -245,24 +247,38 @@ describe('the end of a clip', () => {
 });
 
 describe('toggle: resume or start again', () => {
-  // [label, duration s, position s, what the toggle does]
-  test.each<[string, number, number, 'resume' | 'restart']>([
-    ['well before the end', 2, 1.9, 'resume'],
-    ['exactly 0.05 s from the end', 2, 1.95, 'restart'],
-    ['exactly 0.05 s from the end, in awkward binary fractions', 7.473, 7.423, 'restart'],
-    ['0.0501 s from the end', 7.473, 7.4229, 'resume'],
-    ['within 0.05 s of the end', 2, 1.97, 'restart'],
-    ['at the end', 2, 2, 'restart'],
-    ['past the end', 2, 2.2, 'restart'],
-    ['no duration known', 0, 0.4, 'restart'],
-    ['a position that is no number', 2, NaN, 'restart'],
-  ])('%s', (_label, duration, position, expected) => {
+  // [label, status, what the toggle does]; uno's envelope is 2 s long.
+  test.each<[string, Partial<AudioStatus>, 'resume' | 'restart']>([
+    ['well before the end', { duration: 2, position: 1.9 }, 'resume'],
+    ['exactly 0.05 s from the end', { duration: 2, position: 1.95 }, 'restart'],
+    [
+      'exactly 0.05 s from the end, in awkward binary fractions',
+      { duration: 7.473, position: 7.423 },
+      'restart',
+    ],
+    ['0.0501 s from the end', { duration: 7.473, position: 7.4229 }, 'resume'],
+    ['within 0.05 s of the end', { duration: 2, position: 1.97 }, 'restart'],
+    ['at the end', { duration: 2, position: 2 }, 'restart'],
+    ['past the end', { duration: 2, position: 2.2 }, 'restart'],
+    ['a position that is no number', { duration: 2, position: NaN }, 'restart'],
+    ['nothing loaded', { loaded: false, duration: 0, position: 0.4 }, 'restart'],
+    ['the platform’s length goes before the envelope’s', { duration: 1, position: 1.5 }, 'restart'],
+    // A clip streamed without its size: loaded, with no length known; the envelope's length stands in.
+    ['no length known, well before the envelope’s end', { duration: 0, position: 1.9 }, 'resume'],
+    ['no length known, 0.05 s from the envelope’s end', { duration: 0, position: 1.95 }, 'restart'],
+    ['no length known, past the envelope’s end', { duration: 0, position: 2.3 }, 'restart'],
+    [
+      'no length known, ended short of the envelope’s end',
+      { duration: 0, position: 1.2, didJustFinish: true },
+      'restart',
+    ],
+  ])('%s', (_label, status, expected) => {
     const { p, a, tick } = rig();
     p.toggle();
     tick(5);
     p.toggle();
     expect(a.calls.at(-1)).toBe('pause');
-    a.emit({ playing: false, duration, position });
+    a.emit({ playing: false, ...status });
     a.calls.length = 0;
     p.toggle();
     expect(a.calls).toEqual(expected === 'resume' ? ['play'] : ['source clip:uno', 'play']);

@@ -141,16 +141,25 @@ export class ChapterPlayer {
       audio.pause();
       return;
     }
-    const s = this.status;
-    // Compared in whole microseconds, so that exactly 0.05 s left counts as at the end whatever the
-    // binary fractions of the two numbers.
-    if (s && s.duration > 0 && Math.round((s.duration - s.position) * 1e6) > END_MARGIN_US) {
+    if (this.status && this.standsBeforeEnd(this.status)) {
       this.advanceOnEnd = true;
       audio.play();
       return;
     }
     this.load(this.view.index);
   };
+
+  /**
+   * Whether the clip in hand is loaded and stands more than 0.05 s before its end. Its length is the platform's
+   * when it knows it, else the envelope's: a clip served without its size streams with no known length. Compared
+   * in whole microseconds, so that exactly 0.05 s left counts as at the end whatever the binary fractions.
+   */
+  private standsBeforeEnd(s: AudioStatus): boolean {
+    if (!s.loaded || s.didJustFinish) return false;
+    const length =
+      s.duration > 0 ? s.duration : (this.clipAt(this.view.index)?.envelope.durationMs ?? 0) / 1000;
+    return Math.round((length - s.position) * 1e6) > END_MARGIN_US;
+  }
 
   private clipAt(i: number): VoiceClip | undefined {
     if (!Number.isInteger(i) || i < 0 || i >= this.ids.length) return undefined;

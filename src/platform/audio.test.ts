@@ -53,14 +53,16 @@ describe('native audio player', () => {
     expect(p.pause).toHaveBeenCalledTimes(1);
   });
 
-  test('status reports carry the four fields; the remover and release end them', () => {
+  test('status reports carry the five fields; the remover and release end them', () => {
     const out = createAudioPlayer();
     const seen: AudioStatus[] = [];
     const remove = out.onStatus((s) => seen.push(s));
     mockExpo.listeners.forEach((l) =>
       l({ playing: true, didJustFinish: false, duration: 7.5, currentTime: 1.25, isLoaded: true }),
     );
-    expect(seen).toEqual([{ playing: true, didJustFinish: false, duration: 7.5, position: 1.25 }]);
+    expect(seen).toEqual([
+      { playing: true, didJustFinish: false, loaded: true, duration: 7.5, position: 1.25 },
+    ]);
     remove();
     expect(mockExpo.listeners).toHaveLength(0);
     out.release();

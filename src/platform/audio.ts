@@ -23,6 +23,7 @@ export function createAudioPlayer(): AudioOut {
         listener({
           playing: s.playing,
           didJustFinish: s.didJustFinish,
+          loaded: s.isLoaded,
           duration: s.duration,
           position: s.currentTime,
         }),

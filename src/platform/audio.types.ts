@@ -6,7 +6,12 @@ export interface AudioStatus {
   playing: boolean;
   /** Raised when a clip has played to its natural end; a pause or a new source does not raise it. */
   didJustFinish: boolean;
-  /** Seconds; not above 0 while no source is set. */
+  /** A clip is set and the platform has read its start, so it plays on from its position; false before. */
+  loaded: boolean;
+  /**
+   * Seconds; 0 while the length is not known: no clip loaded, or one whose length the platform cannot tell (a
+   * clip sent without its size plays as a stream of unknown length). A loaded clip may still report 0.
+   */
   duration: number;
   /** Seconds from the start of the current clip. */
   position: number;

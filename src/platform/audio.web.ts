@@ -26,12 +26,13 @@ const STATUS_EVENTS = [
   'canplay',
 ] as const;
 
+// HAVE_METADATA: the clip's start is read; its duration may still be unknown (NaN or Infinity).
+const HAS_START = 1;
 // HAVE_FUTURE_DATA: a clip told to play that is still loading, or stalled, does not sound yet.
 const CAN_SOUND = 3;
 
-/** One HTML audio element; the browser lets it sound only once the user has pressed something. */
-export function createAudioPlayer(): AudioOut {
-  const media = new Audio();
+/** One HTML audio element, a new one unless given; the browser lets it sound once the user has pressed something. */
+export function createAudioPlayer(media: HTMLAudioElement = new Audio()): AudioOut {
   media.preload = 'auto';
   const listeners = new Set<(s: AudioStatus) => void>();
   const sounding = () => !media.paused && !media.ended && media.readyState >= CAN_SOUND;
@@ -39,6 +40,8 @@ export function createAudioPlayer(): AudioOut {
     const status: AudioStatus = {
       playing: sounding(),
       didJustFinish: media.ended,
+      // A clip served without its size streams with an Infinity duration, and is loaded all the same.
+      loaded: media.readyState >= HAS_START,
       duration: finite(media.duration),
       position: media.currentTime,
     };

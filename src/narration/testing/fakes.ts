@@ -46,11 +46,15 @@ export class FakeAudio implements AudioOut {
     this.released = true;
   }
 
-  /** A status report; unstated fields take the player's state, with the flag lowered and no duration. */
+  /**
+   * A status report; unstated fields take the player's state (loaded once it has a source), with the flag
+   * lowered and no duration.
+   */
   emit(over: Partial<AudioStatus> = {}): void {
     const s: AudioStatus = {
       playing: this.sounding,
       didJustFinish: false,
+      loaded: this.source !== null,
       duration: 0,
       position: this.pos,
       ...over,
@@ -62,7 +66,13 @@ export class FakeAudio implements AudioOut {
   finish(durationSec: number): void {
     this.sounding = false;
     this.pos = durationSec;
-    this.emit({ playing: false, didJustFinish: true, duration: durationSec, position: durationSec });
+    this.emit({
+      playing: false,
+      didJustFinish: true,
+      loaded: true,
+      duration: durationSec,
+      position: durationSec,
+    });
   }
 
   get listenerCount(): number {
