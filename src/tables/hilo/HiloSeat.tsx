@@ -5,7 +5,8 @@ import { Icon } from '@/core/icons';
 import { Press } from '@/core/kit';
 import { palette } from '@/core/theme';
 
-import { FT } from '../felt/FT';
+import { FT, ftLineHeight } from '../felt/FT';
+import { SEAT_EDGE } from '../kit/RotatedSeat';
 import { SEAT_COMPACT_BELOW, SeatHeader } from '../kit/SeatHeader';
 
 export interface HiloSeatProps {
@@ -27,9 +28,13 @@ const NONE = '\u2014';
 
 const PANEL_PADDING = 8;
 const STEP_GAP = 4;
+const STEP_HEIGHT = 48;
 const ENTRY_MIN_WIDTH = 56;
-/** The big total of a narrow panel, which must leave room for the steps' second row. */
-const NARROW_TOTAL_SIZE = 40;
+const TOTAL_SIZE = 56;
+/** The least big total of a narrow panel; its line shrinks towards this to leave room for two step rows. */
+const NARROW_TOTAL_MIN = 32;
+/** Spaces kept between a narrow panel's header, its total and its steps. */
+const NARROW_SPACE = 6;
 
 const STEPS = [
   { step: -5, width: 44, face: `${MINUS}5`, label: `${MINUS}5` },
@@ -39,6 +44,21 @@ const STEPS = [
 ] as const;
 
 type StepSpec = (typeof STEPS)[number];
+
+/** The big total of a narrow panel of this frame height: as large as the height beside two step rows allows. */
+function narrowTotalSize(frameHeight: number): number {
+  const room =
+    frameHeight -
+    SEAT_EDGE -
+    2 * PANEL_PADDING -
+    ftLineHeight(16) -
+    ftLineHeight(12) -
+    (2 * STEP_HEIGHT + STEP_GAP) -
+    2 * NARROW_SPACE;
+  let size = TOTAL_SIZE;
+  while (size > NARROW_TOTAL_MIN && ftLineHeight(size) > room) size--;
+  return size;
+}
 
 /** The steps and the entry in one row at their full widths. */
 const STEP_ROW_WIDTH =
@@ -117,13 +137,13 @@ const Header = memo(function Header({
 const BigTotal = memo(function BigTotal({
   name,
   total,
-  narrow,
+  size,
   lastScore,
   lastDoubled,
 }: {
   name: string;
   total: number;
-  narrow: boolean;
+  size: number;
   /** Given in a narrow panel only, where the header has room for the name alone. */
   lastScore: number | null;
   lastDoubled: boolean;
@@ -136,7 +156,7 @@ const BigTotal = memo(function BigTotal({
         </FT>
         {lastScore !== null ? <LastRound score={lastScore} doubled={lastDoubled} /> : null}
       </View>
-      <FT size={narrow ? NARROW_TOTAL_SIZE : 56} black accessibilityLabel={`Total de ${name}`}>
+      <FT size={size} black accessibilityLabel={`Total de ${name}`}>
         {String(total)}
       </FT>
     </View>
@@ -186,7 +206,7 @@ export const HiloSeat = memo(function HiloSeat({
         <BigTotal
           name={name}
           total={total}
-          narrow={narrow}
+          size={narrow ? narrowTotalSize(frame.height) : TOTAL_SIZE}
           lastScore={lastInHeader ? null : lastScore}
           lastDoubled={lastDoubled}
         />
@@ -231,7 +251,7 @@ const styles = StyleSheet.create({
   stepColumn: { gap: STEP_GAP, alignItems: 'flex-start' },
   stepColumnEnd: { alignItems: 'flex-end' },
   step: {
-    height: 48,
+    height: STEP_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(255,255,255,0.1)',
