@@ -3,6 +3,8 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { FIRST_READING_WAIT_MS } from '../src/platform/motion.web';
+
 import { type Harness, runExport, settle, sharedHarness } from './support/browser';
 
 const BOOT_MS = 15000;
@@ -92,7 +94,8 @@ describe('dice roller', () => {
     assert.deepEqual(await dice(page), ['Dado: 1', 'Dado: 1']);
     await page.getByLabel('Total 2', { exact: true }).waitFor();
     await page.getByText('Aún no hay tiradas.').waitFor();
-    await page.getByText('Agita el teléfono para tirar').waitFor();
+    // A desktop browser has device-motion events but no sensor behind them.
+    await page.getByText('Este dispositivo no tiene sensor: usa el botón').waitFor();
     assert.equal(
       await page.getByRole('button', { name: '2', exact: true }).getAttribute('aria-pressed'),
       'true',
@@ -160,7 +163,7 @@ describe('dice roller', () => {
 
   test('shaking the phone rolls', async () => {
     const { page, context, problems } = await openDice();
-    // The sensor check answers shortly after the screen shows; shake until a roll lands.
+    // The sensor counts as there once the first reading has come; shake until a roll lands.
     for (let attempt = 0; attempt < 10; attempt++) {
       await shakeBurst(page);
       if (await page.getByText(/^Tirada 1: \d+$/).isVisible()) break;
@@ -169,6 +172,23 @@ describe('dice roller', () => {
     }
     await page.getByText(/^Tirada 1: \d+$/).waitFor({ timeout: 2000 });
     await page.getByText('Agita el teléfono para tirar').waitFor();
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
+  test('a desktop browser, with device-motion events but no readings, never offers shaking', async () => {
+    const { page, context, problems } = await openDice({}, (p) =>
+      p.addInitScript(`
+        window.__shakeHintSeen = false;
+        setInterval(() => {
+          if (document.body && document.body.innerText.includes('Agita el teléfono')) window.__shakeHintSeen = true;
+        }, 20);
+      `),
+    );
+    // Past the sensor check's wait for a first reading.
+    await page.waitForTimeout(FIRST_READING_WAIT_MS + 500);
+    await page.getByText('Este dispositivo no tiene sensor: usa el botón').waitFor();
+    assert.equal(await page.evaluate('window.__shakeHintSeen'), false);
     assert.deepEqual(problems, []);
     await context.close();
   });

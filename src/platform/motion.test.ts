@@ -11,7 +11,7 @@ import {
   SHAKE_THRESHOLD_G,
   SHAKE_WINDOW_MS,
 } from './motion.shared';
-import { motionSensor as webSensor } from './motion.web';
+import { FIRST_READING_WAIT_MS, motionSensor as webSensor } from './motion.web';
 
 type Stream = { shakes: number[][]; samples: number[][] };
 
@@ -108,19 +108,61 @@ describe('web motion sensor on device-motion events', () => {
 
   const permission = (answer: () => Promise<string>) => () =>
     ((w.DeviceMotionEvent as { requestPermission?: unknown }).requestPermission = answer);
-  test.each<[string, boolean, () => void]>([
-    ['device-motion events exist', true, () => {}],
-    ['no device-motion events', false, () => delete w.DeviceMotionEvent],
-    ['the motion permission is asked for and granted', true, permission(async () => 'granted')],
-    ['the motion permission is asked for and denied', false, permission(async () => 'denied')],
-    [
-      'the motion permission can only be granted from a tap',
-      false,
-      permission(() => Promise.reject(new Error('NotAllowedError'))),
-    ],
-  ])('%s: available %s', async (_label, expected, arrange) => {
-    arrange();
-    await expect(webSensor.isAvailable()).resolves.toBe(expected);
+  const reading = { x: 0.1, y: g, z: 0.2 };
+  /** Readings sent while the check waits: [ms after it started, acceleration with gravity]. */
+  type Sent = [number, Parameters<typeof fire>[1]][];
+
+  describe('available only once a reading with values has come', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    test.each<[string, boolean, () => void, Sent]>([
+      ['a reading arrives', true, () => {}, [[16, reading]]],
+      ['events exist but no reading comes (a desktop browser)', false, () => {}, []],
+      [
+        'only readings without values come',
+        false,
+        () => {},
+        [
+          [0, null],
+          [16, { x: null, y: null, z: null }],
+        ],
+      ],
+      [
+        'readings without values, then one with them',
+        true,
+        () => {},
+        [
+          [0, null],
+          [300, reading],
+        ],
+      ],
+      ['the reading comes after the wait', false, () => {}, [[FIRST_READING_WAIT_MS + 1, reading]]],
+      ['no device-motion events', false, () => delete w.DeviceMotionEvent, [[16, reading]]],
+      ['the motion permission is granted', true, permission(async () => 'granted'), [[16, reading]]],
+      ['the motion permission is denied', false, permission(async () => 'denied'), [[16, reading]]],
+      [
+        'the motion permission can only be granted from a tap',
+        false,
+        permission(() => Promise.reject(new Error('NotAllowedError'))),
+        [[16, reading]],
+      ],
+    ])('%s: available %s', async (_label, expected, arrange, sent) => {
+      arrange();
+      const answer = webSensor.isAvailable();
+      // Let a permission answer come before the readings.
+      await Promise.resolve();
+      await Promise.resolve();
+      let at = 0;
+      for (const [ms, a] of sent) {
+        await jest.advanceTimersByTimeAsync(ms - at);
+        at = ms;
+        fire(ms, a);
+      }
+      await jest.advanceTimersByTimeAsync(FIRST_READING_WAIT_MS);
+      await expect(answer).resolves.toBe(expected);
+      expect(listeners).toHaveLength(0);
+    });
   });
 
   test('samples in g, thinned to the update interval, readings without data skipped, then removed', () => {

@@ -3,6 +3,8 @@ import { Accelerometer } from 'expo-sensors';
 import type { MotionSensor } from './motion.types';
 
 export const motionSensor = {
+  // The system knows at once whether there is an accelerometer.
+  presumedAvailable: true,
   isAvailable: () => Accelerometer.isAvailableAsync(),
   setUpdateInterval(ms) {
     Accelerometer.setUpdateInterval(ms);

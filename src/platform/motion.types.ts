@@ -7,6 +7,8 @@ export interface MotionSample {
 
 /** The device's accelerometer. */
 export interface MotionSensor {
+  /** Whether the sensor counts as there before `isAvailable` answers. */
+  readonly presumedAvailable: boolean;
   /** Whether the device has one; may reject, which callers take as "no". */
   isAvailable(): Promise<boolean>;
   /** Sets how often samples arrive. */

@@ -29,6 +29,7 @@ const mockSensor = {
 };
 jest.mock('@/platform/motion', () => ({
   motionSensor: {
+    presumedAvailable: true,
     isAvailable: () => new Promise<boolean>((resolve) => (mockSensor.answer = resolve)),
     setUpdateInterval: () => {},
     subscribe: (cb: (s: { x: number; y: number; z: number }) => void) => {

@@ -7,7 +7,7 @@ import type { MotionSample, MotionSensor } from '@/platform/motion.types';
 
 import { useShake } from './useShake';
 
-function fakeSensor() {
+function fakeSensor(presumedAvailable = true) {
   let answer: { resolve: (v: boolean) => void; reject: (e: Error) => void } = {
     resolve: () => {},
     reject: () => {},
@@ -15,6 +15,7 @@ function fakeSensor() {
   let onSample: ((s: MotionSample) => void) | null = null;
   const removed = jest.fn();
   const sensor = {
+    presumedAvailable,
     isAvailable: jest.fn(() => new Promise<boolean>((resolve, reject) => (answer = { resolve, reject }))),
     setUpdateInterval: jest.fn(),
     subscribe: jest.fn((cb: (s: MotionSample) => void) => {
@@ -53,6 +54,17 @@ describe('shake watcher', () => {
     expect(f.sensor.setUpdateInterval).toHaveBeenCalledWith(MOTION_INTERVAL_MS);
     f.play(walking);
     expect(onShake).not.toHaveBeenCalled();
+    f.play(shake);
+    expect(onShake).toHaveBeenCalledTimes(1);
+  });
+
+  test('a sensor presumed absent (a browser) counts as there once its check says so', async () => {
+    const f = fakeSensor(false);
+    const onShake = jest.fn();
+    const { result } = renderHook(() => useShake(true, onShake, f));
+    expect(result.current).toBe(false);
+    await f.answer(true);
+    expect(result.current).toBe(true);
     f.play(shake);
     expect(onShake).toHaveBeenCalledTimes(1);
   });

@@ -17,11 +17,11 @@ const now: () => number =
 const defaultDeps: ShakeDeps = { sensor: motionSensor, now };
 
 /**
- * While `enabled`, calls the latest `onShake` on every shake of the phone. `available` is true until the
- * sensor check answers otherwise.
+ * While `enabled`, calls the latest `onShake` on every shake of the phone. `available` is what the sensor
+ * presumes until its check answers.
  */
 export function useShake(enabled: boolean, onShake: () => void, deps: ShakeDeps = defaultDeps): boolean {
-  const [available, setAvailable] = useState(true);
+  const [available, setAvailable] = useState(deps.sensor.presumedAvailable);
   const action = useRef(onShake);
   useLayoutEffect(() => {
     action.current = onShake;

@@ -11,6 +11,9 @@ export interface FTProps extends TextProps {
   color?: string;
 }
 
+/** The height of one line of felt text of this size. */
+export const ftLineHeight = (size: number) => Math.round(size * 1.15);
+
 /** Text on the felt: its light colours, digits of equal width, and a size the system setting never scales. */
 export function FT({ size = 16, black = false, muted = false, color, style, ...rest }: FTProps) {
   return (
@@ -21,7 +24,7 @@ export function FT({ size = 16, black = false, muted = false, color, style, ...r
         {
           fontFamily: black ? fonts.black : fonts.regular,
           fontSize: size,
-          lineHeight: Math.round(size * 1.15),
+          lineHeight: ftLineHeight(size),
           color: color ?? (muted ? felt.muted : felt.text),
           fontVariant: ['tabular-nums'],
         },

@@ -5,7 +5,8 @@ import { Icon } from '@/core/icons';
 import { Press } from '@/core/kit';
 import { palette } from '@/core/theme';
 
-import { FT } from '../felt/FT';
+import { FT, ftLineHeight } from '../felt/FT';
+import { SEAT_EDGE } from '../kit/RotatedSeat';
 import { SEAT_COMPACT_BELOW, SeatHeader } from '../kit/SeatHeader';
 
 export interface HiloSeatProps {
@@ -25,6 +26,16 @@ export interface HiloSeatProps {
 const MINUS = '\u2212';
 const NONE = '\u2014';
 
+const PANEL_PADDING = 8;
+const STEP_GAP = 4;
+const STEP_HEIGHT = 48;
+const ENTRY_MIN_WIDTH = 56;
+const TOTAL_SIZE = 56;
+/** The least big total of a narrow panel; its line shrinks towards this to leave room for two step rows. */
+const NARROW_TOTAL_MIN = 32;
+/** Spaces kept between a narrow panel's header, its total and its steps. */
+const NARROW_SPACE = 6;
+
 const STEPS = [
   { step: -5, width: 44, face: `${MINUS}5`, label: `${MINUS}5` },
   { step: -1, width: 48, icon: 'minus', label: `${MINUS}1` },
@@ -33,6 +44,25 @@ const STEPS = [
 ] as const;
 
 type StepSpec = (typeof STEPS)[number];
+
+/** The big total of a narrow panel of this frame height: as large as the height beside two step rows allows. */
+function narrowTotalSize(frameHeight: number): number {
+  const room =
+    frameHeight -
+    SEAT_EDGE -
+    2 * PANEL_PADDING -
+    ftLineHeight(16) -
+    ftLineHeight(12) -
+    (2 * STEP_HEIGHT + STEP_GAP) -
+    2 * NARROW_SPACE;
+  let size = TOTAL_SIZE;
+  while (size > NARROW_TOTAL_MIN && ftLineHeight(size) > room) size--;
+  return size;
+}
+
+/** The steps and the entry in one row at their full widths. */
+const STEP_ROW_WIDTH =
+  STEPS.reduce((sum, spec) => sum + spec.width, ENTRY_MIN_WIDTH) + STEPS.length * STEP_GAP;
 
 const StepButton = memo(function StepButton({
   spec,
@@ -48,7 +78,7 @@ const StepButton = memo(function StepButton({
       accessibilityRole="button"
       accessibilityLabel={`${name}: ${spec.label}`}
       onPress={() => onStep(spec.step)}
-      style={({ pressed }) => [styles.step, { flexBasis: spec.width }, pressed && styles.stepPressed]}
+      style={({ pressed }) => [styles.step, { width: spec.width }, pressed && styles.stepPressed]}
     >
       {'icon' in spec ? (
         <Icon name={spec.icon} size={20} color={palette.tint50} />
@@ -56,6 +86,24 @@ const StepButton = memo(function StepButton({
         <FT black>{spec.face}</FT>
       )}
     </Press>
+  );
+});
+
+/** The seat's score in the last closed round, after an "x2" badge when the seat closed it doubled. */
+const LastRound = memo(function LastRound({ score, doubled }: { score: number; doubled: boolean }) {
+  return (
+    <View style={styles.lastRound}>
+      {doubled ? (
+        <View style={styles.badge}>
+          <FT size={12} black color={palette.white}>
+            x2
+          </FT>
+        </View>
+      ) : null}
+      <FT size={12} muted>
+        {`Ronda: ${score}`}
+      </FT>
+    </View>
   );
 });
 
@@ -68,6 +116,7 @@ const Header = memo(function Header({
 }: {
   name: string;
   color: number;
+  /** None before the first close, and in a narrow panel, which shows it beside "TOTAL" instead. */
   lastScore: number | null;
   lastDoubled: boolean;
   /** Shown in the header of a compact panel only. */
@@ -75,20 +124,7 @@ const Header = memo(function Header({
 }) {
   return (
     <SeatHeader name={name} color={color}>
-      {lastScore !== null ? (
-        <>
-          {lastDoubled ? (
-            <View style={styles.badge}>
-              <FT size={12} black color={palette.white}>
-                x2
-              </FT>
-            </View>
-          ) : null}
-          <FT size={12} muted>
-            {`Ronda: ${lastScore}`}
-          </FT>
-        </>
-      ) : null}
+      {lastScore !== null ? <LastRound score={lastScore} doubled={lastDoubled} /> : null}
       {total !== null ? (
         <FT size={32} black accessibilityLabel={`Total de ${name}`}>
           {String(total)}
@@ -98,22 +134,51 @@ const Header = memo(function Header({
   );
 });
 
-const BigTotal = memo(function BigTotal({ name, total }: { name: string; total: number }) {
+const BigTotal = memo(function BigTotal({
+  name,
+  total,
+  size,
+  lastScore,
+  lastDoubled,
+}: {
+  name: string;
+  total: number;
+  size: number;
+  /** Given in a narrow panel only, where the header has room for the name alone. */
+  lastScore: number | null;
+  lastDoubled: boolean;
+}) {
   return (
     <View>
-      <FT size={12} muted>
-        TOTAL
-      </FT>
-      <FT size={56} black accessibilityLabel={`Total de ${name}`}>
+      <View style={styles.totalHead}>
+        <FT size={12} muted>
+          TOTAL
+        </FT>
+        {lastScore !== null ? <LastRound score={lastScore} doubled={lastDoubled} /> : null}
+      </View>
+      <FT size={size} black accessibilityLabel={`Total de ${name}`}>
         {String(total)}
       </FT>
     </View>
   );
 });
 
+function Entry({ name, entry, narrow }: { name: string; entry: number | null; narrow: boolean }) {
+  return (
+    <View style={narrow ? styles.entryNarrow : styles.entry}>
+      <FT size={32} black accessibilityLabel={`Suma de ${name}`} style={styles.centred}>
+        {entry === null ? NONE : String(entry)}
+      </FT>
+    </View>
+  );
+}
+
 /**
  * One player's panel: name, last round, total, and the steps that build the round's raw sum. Its parts
  * are drawn again only when their own figures change: a step redraws the entry alone.
+ *
+ * A panel too narrow for the steps in one row at their full widths (two seats side by side on a phone)
+ * stands them in two columns of two beside the entry, and keeps the header for the name alone.
  */
 export const HiloSeat = memo(function HiloSeat({
   frame,
@@ -126,40 +191,67 @@ export const HiloSeat = memo(function HiloSeat({
   onStep,
 }: HiloSeatProps) {
   const compact = frame.height < SEAT_COMPACT_BELOW;
+  const narrow = frame.width - 2 * PANEL_PADDING < STEP_ROW_WIDTH;
+  const lastInHeader = compact || !narrow;
   return (
     <View style={styles.panel}>
       <Header
         name={name}
         color={color}
-        lastScore={lastScore}
+        lastScore={lastInHeader ? lastScore : null}
         lastDoubled={lastDoubled}
         total={compact ? total : null}
       />
-      {compact ? null : <BigTotal name={name} total={total} />}
-      <View style={styles.steps}>
-        <StepButton spec={STEPS[0]} name={name} onStep={onStep} />
-        <StepButton spec={STEPS[1]} name={name} onStep={onStep} />
-        <View style={styles.entry}>
-          <FT size={32} black accessibilityLabel={`Suma de ${name}`} style={styles.centred}>
-            {entry === null ? NONE : String(entry)}
-          </FT>
+      {compact ? null : (
+        <BigTotal
+          name={name}
+          total={total}
+          size={narrow ? narrowTotalSize(frame.height) : TOTAL_SIZE}
+          lastScore={lastInHeader ? null : lastScore}
+          lastDoubled={lastDoubled}
+        />
+      )}
+      {narrow ? (
+        <View style={styles.stepColumns}>
+          <View style={styles.stepColumn}>
+            <StepButton spec={STEPS[0]} name={name} onStep={onStep} />
+            <StepButton spec={STEPS[1]} name={name} onStep={onStep} />
+          </View>
+          <Entry name={name} entry={entry} narrow />
+          <View style={[styles.stepColumn, styles.stepColumnEnd]}>
+            <StepButton spec={STEPS[3]} name={name} onStep={onStep} />
+            <StepButton spec={STEPS[2]} name={name} onStep={onStep} />
+          </View>
         </View>
-        <StepButton spec={STEPS[2]} name={name} onStep={onStep} />
-        <StepButton spec={STEPS[3]} name={name} onStep={onStep} />
-      </View>
+      ) : (
+        <View style={styles.steps}>
+          <StepButton spec={STEPS[0]} name={name} onStep={onStep} />
+          <StepButton spec={STEPS[1]} name={name} onStep={onStep} />
+          <Entry name={name} entry={entry} narrow={false} />
+          <StepButton spec={STEPS[2]} name={name} onStep={onStep} />
+          <StepButton spec={STEPS[3]} name={name} onStep={onStep} />
+        </View>
+      )}
     </View>
   );
 });
+
 const styles = StyleSheet.create({
-  panel: { flex: 1, padding: 8, justifyContent: 'space-between' },
+  panel: { flex: 1, padding: PANEL_PADDING, justifyContent: 'space-between' },
+  lastRound: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   badge: { backgroundColor: palette.pink500, paddingHorizontal: 4 },
-  steps: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 4 },
-  // A frame narrower than the row (two seats side by side on a phone) shrinks the buttons, never the entry.
+  totalHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  steps: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: STEP_GAP,
+  },
+  stepColumns: { flexDirection: 'row', alignItems: 'center', gap: STEP_GAP },
+  stepColumn: { gap: STEP_GAP, alignItems: 'flex-start' },
+  stepColumnEnd: { alignItems: 'flex-end' },
   step: {
-    flexGrow: 0,
-    flexShrink: 1,
-    minWidth: 20,
-    height: 48,
+    height: STEP_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(255,255,255,0.1)',
@@ -167,6 +259,8 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(255,255,255,0.25)',
   },
   stepPressed: { backgroundColor: 'rgba(255,255,255,0.22)' },
-  entry: { minWidth: 56, flexShrink: 0, alignItems: 'center' },
+  entry: { minWidth: ENTRY_MIN_WIDTH, alignItems: 'center' },
+  // Between the two columns the entry takes what is left: two digits of its size fit down to a 360 phone.
+  entryNarrow: { flex: 1, minWidth: 0, alignItems: 'center' },
   centred: { textAlign: 'center' },
 });

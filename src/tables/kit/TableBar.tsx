@@ -54,7 +54,8 @@ export const TableBar = memo(function TableBar({
   onHistory,
 }: TableBarProps) {
   const count = onHistory ? 4 : 3;
-  // Four buttons stand two by two; fewer stand in one row.
+  // Four buttons stand two by two; fewer stand in one row, and wrap onto a second where the centre is
+  // narrower than that row (three buttons on a phone under about 408 wide).
   const across = count === 4 ? 2 : count;
   return (
     <View style={[styles.bar, { width: across * BUTTON + (across - 1) * GAP }]}>
@@ -67,7 +68,7 @@ export const TableBar = memo(function TableBar({
 });
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP, justifyContent: 'center' },
+  bar: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP, justifyContent: 'center', maxWidth: '100%' },
   button: {
     width: BUTTON,
     height: BUTTON,
