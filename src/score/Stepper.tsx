@@ -43,8 +43,12 @@ function StepperBody({
     latest.current = { value, onChange, min, max };
   });
   const onStep = useCallback((amount: number) => {
-    const { value: v, onChange: change, min: lo, max: hi } = latest.current;
-    change(clamp(v + amount, lo, hi));
+    const now = latest.current;
+    const next = clamp(now.value + amount, now.min, now.max);
+    // The next press steps from this value, not from the one drawn: presses that come before the owner
+    // draws again (several in one task, as a switch or a script sends them) each count.
+    latest.current = { ...now, value: next };
+    now.onChange(next);
   }, []);
 
   const button = (amount: number, more: boolean, big: boolean) => (

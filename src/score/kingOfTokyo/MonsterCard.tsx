@@ -99,12 +99,15 @@ const LivingCard = memo(function LivingCard({
       hit3: send({ type: 'damage', monster, amount: 3 }),
       healDice: send({ type: 'heal', monster, amount: 1, source: 'dice' }),
       healCard: send({ type: 'heal', monster, amount: 1, source: 'card' }),
+      // A Stepper counts on from the value it last sent, so the delta is taken from that value too.
       vp: (v: number) => {
         const delta = v - now.current.vp;
+        now.current = { ...now.current, vp: v };
         if (delta !== 0) onAction({ type: 'vp', monster, delta });
       },
       energy: (v: number) => {
         const delta = v - now.current.energy;
+        now.current = { ...now.current, energy: v };
         if (delta !== 0) onAction({ type: 'energy', monster, delta });
       },
       toggleMax: () =>
