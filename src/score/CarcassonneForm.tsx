@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/core/icons';
@@ -17,12 +17,9 @@ import { CARCASSONNE_RULES, type Game } from '@/games';
 import { errorEs } from './errorEs';
 import { Note } from './Note';
 import { PlayerCard, type SeatCardProps } from './PlayerCard';
-import { ScoreScreen } from './ScoreScreen';
+import { SheetFrame, useReportOutcome, type SheetBodyProps } from './SheetFrame';
 import { Stepper } from './Stepper';
-import { useSheetFinish, type SheetVerdict } from './useSheetFinish';
-import { useScoreSetup, type ScorePlayers } from './useScoreSetup';
 
-const SLUG = 'carcassonne';
 const PLAIN_RULES: CarcassonneParams = CARCASSONNE_RULES.params;
 const ABBOT_RULES: CarcassonneParams = Object.freeze({ ...PLAIN_RULES, abbotModule: true });
 
@@ -91,22 +88,13 @@ function describe(f: CarcassonneFeature): string {
 }
 
 export function CarcassonneForm({ game }: { game: Game }) {
-  const players = useScoreSetup(SLUG);
-  const { error, report, onFinish } = useSheetFinish(SLUG, players, carcassonneResult);
-  return (
-    <ScoreScreen game={game} error={error} onFinish={onFinish}>
-      <CarcassonneBody players={players} onVerdict={report} />
-    </ScoreScreen>
-  );
+  return <SheetFrame game={game} slug="carcassonne" build={carcassonneResult} Body={CarcassonneBody} />;
 }
 
 const CarcassonneBody = memo(function CarcassonneBody({
   players: { names, colors },
-  onVerdict,
-}: {
-  players: ScorePlayers;
-  onVerdict: (verdict: SheetVerdict<CarcassonneScore>) => void;
-}) {
+  verdict,
+}: SheetBodyProps<CarcassonneScore>) {
   const n = names.length;
   const [track, setTrack] = useState<number[]>(() => names.map(() => 0));
   const [entries, setEntries] = useState<Entry[]>([]);
@@ -124,9 +112,7 @@ const CarcassonneBody = memo(function CarcassonneBody({
   const rules = abbots ? ABBOT_RULES : PLAIN_RULES;
   const features = useMemo(() => entries.map((e) => e.feature), [entries]);
   const score = useMemo(() => scoreGame(rules, track, features), [rules, track, features]);
-  useLayoutEffect(() => {
-    onVerdict(score.ok ? { value: score.value, error: null } : { value: null, error: errorEs(score.error) });
-  }, [onVerdict, score]);
+  useReportOutcome(verdict, score);
 
   const feature = useMemo(() => featureOf(pending), [pending]);
   const check = useMemo(() => scoreAtEnd(rules, n, feature), [rules, n, feature]);
