@@ -206,7 +206,7 @@ function TrackerBody({ store, players: { names, colors } }: { store: TrackerStor
           monster={seat}
           name={names[seat]}
           color={colors[seat]}
-          onAction={store.act}
+          tracker={store}
         />
       ))}
       {LAST_NOTE}
