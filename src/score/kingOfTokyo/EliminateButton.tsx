@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { Icon } from '@/core/icons';
-import { Press, T } from '@/core/kit';
+import { SmallButton, T } from '@/core/kit';
 import { useTheme } from '@/core/theme';
 
 import { rowStyles as styles } from './rowStyles';
@@ -16,16 +16,11 @@ export const EliminateButton = memo(function EliminateButton({
 }) {
   const theme = useTheme();
   return (
-    <Press
-      accessibilityRole="button"
-      accessibilityLabel={`${name}: eliminar`}
-      onPress={onPress}
-      style={styles.eliminate}
-    >
+    <SmallButton label={`${name}: eliminar`} onPress={onPress} style={styles.eliminate}>
       <Icon name="skull" size={18} color={theme.muted} />
       <T variant="small" muted>
         {`Eliminar a ${name} (0 de vida)`}
       </T>
-    </Press>
+    </SmallButton>
   );
 });

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Icon } from '@/core/icons';
 import { Dot, T } from '@/core/kit';
-import { seatColors, useTheme } from '@/core/theme';
+import { seatColor, useTheme } from '@/core/theme';
 
 import { rowStyles as styles } from './rowStyles';
 
@@ -18,8 +18,7 @@ export const EliminatedRow = memo(function EliminatedRow({
   vp: number;
 }) {
   const theme = useTheme();
-  const dot =
-    Number.isInteger(color) && color >= 0 && color < seatColors.length ? seatColors[color] : theme.muted;
+  const dot = seatColor(color, theme.muted);
   return (
     <View style={[styles.out, { backgroundColor: theme.surface, borderColor: theme.rule }]}>
       <Dot color={dot} size={14} />
