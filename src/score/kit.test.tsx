@@ -14,10 +14,7 @@ import { ScoreScreen } from './ScoreScreen';
 import { Stepper } from './Stepper';
 import { useScoreSetup } from './useScoreSetup';
 
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: () => 'dark',
-}));
+jest.mock('@/platform/colorScheme', () => ({ useSystemScheme: () => 'dark' }));
 
 describe('Stepper', () => {
   const renderStepper = (props: { value: number; min?: number; max?: number; bigStep?: number }) => {
