@@ -109,7 +109,8 @@ function askedOf<K extends string>(
 
 type AnySpec = CategorySheetSpec<string, TieBreakValue>;
 
-// One body per sheet, made the first time the sheet is shown: a body made again would start afresh.
+// One body component per sheet, made the first time it is shown: a new component on a later draw would
+// mount a fresh body and lose the rows entered.
 const bodies = new WeakMap<AnySpec, ComponentType<SheetBodyProps<TieBreakValue>>>();
 
 function bodyOf<K extends string, V extends TieBreakValue>(
