@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { runExport, sharedHarness } from './support/browser';
+import { runExport, settle, sharedHarness } from './support/browser';
 import {
   button,
   chooseTabByKeyboard,
@@ -72,6 +72,20 @@ describe('Sushi Go sheet', () => {
       hist.map((r) => [r.slug, r.winnerNames, r.headline]),
       [['sushi-go', ['Ana'], '12 puntos']],
     );
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
+  test('ten presses sent in one task, as a switch or a script sends them, count ten', async () => {
+    const { page, context, problems } = await h.open();
+    await setUpSheet(page, h.url, 'sushi-go', ['Ana', 'Luis']);
+    await settle(page);
+    await page.evaluate(() => {
+      const more = document.querySelector<HTMLElement>('[role="button"][aria-label="Ana: Maki: más"]');
+      for (let i = 0; i < 10; i++) more?.click();
+    });
+    await page.getByLabel('Ana: Maki: 10', { exact: true }).waitFor();
+    await summary(page, 'Ronda 1: 6 · Ronda 2: 0 · Ronda 3: 0 · Pudín: 0');
     assert.deepEqual(problems, []);
     await context.close();
   });

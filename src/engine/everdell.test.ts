@@ -1,5 +1,7 @@
 import { EVERDELL_RULES } from '@/games/rules/everdell';
 
+import { NOT_A_COUNT } from '../../tests/support/notACount';
+
 import { everdellTotal, scoreEverdell, type EverdellPlayer } from './everdell';
 
 const params = EVERDELL_RULES.params;
@@ -59,15 +61,7 @@ describe('scoreEverdell refusals', () => {
   describe('a field that is not a count', () => {
     const fields = Object.keys(zero) as (keyof EverdellPlayer)[];
     test.each(
-      fields.flatMap((field) =>
-        [
-          { why: 'fraction', bad: 2.5 },
-          { why: 'negative', bad: -1 },
-          { why: 'text', bad: '3' },
-          { why: 'NaN', bad: NaN },
-          { why: 'missing', bad: undefined },
-        ].map((c) => ({ name: `${field}: ${c.why}`, field, bad: c.bad })),
-      ),
+      fields.flatMap((field) => NOT_A_COUNT.map((c) => ({ name: `${field}: ${c.why}`, field, bad: c.bad }))),
     )('$name', ({ field, bad }) => {
       expect(scoreEverdell(params, [ep(10), ep(5, 0, 0, { [field]: bad })])).toEqual({
         ok: false,

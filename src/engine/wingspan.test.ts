@@ -1,5 +1,7 @@
 import { WINGSPAN_RULES } from '@/games/rules/wingspan';
 
+import { NOT_A_COUNT } from '../../tests/support/notACount';
+
 import { scoreWingspan, wingspanTotal, type WingspanPlayer } from './wingspan';
 
 const params = WINGSPAN_RULES.params;
@@ -55,17 +57,7 @@ describe('scoreWingspan refusals', () => {
   describe('a field that is not a count', () => {
     const fields = Object.keys(zero) as (keyof WingspanPlayer)[];
     test.each(
-      fields.flatMap((field) =>
-        [
-          { why: 'fraction', bad: 2.5 },
-          { why: 'negative', bad: -1 },
-          { why: 'text', bad: '3' },
-          { why: 'NaN', bad: NaN },
-          { why: 'infinite', bad: Infinity },
-          { why: 'missing', bad: undefined },
-          { why: 'beyond exact integers', bad: 2 ** 53 },
-        ].map((c) => ({ name: `${field}: ${c.why}`, field, bad: c.bad })),
-      ),
+      fields.flatMap((field) => NOT_A_COUNT.map((c) => ({ name: `${field}: ${c.why}`, field, bad: c.bad }))),
     )('$name', ({ field, bad }) => {
       expect(scoreWingspan(params, [wp(10), wp(5, 0, { [field]: bad })])).toEqual({
         ok: false,

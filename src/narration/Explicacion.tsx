@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { HostRig } from '@/core/host';
 import { Icon, type IconName } from '@/core/icons';
-import { Press, Screen, T } from '@/core/kit';
+import { Press, Screen, SmallButton, T } from '@/core/kit';
 import { radius, useTheme, type Theme } from '@/core/theme';
 import { findGame, type Chapter } from '@/games';
 
@@ -34,18 +34,13 @@ function ControlButton({
   onPress: () => void;
 }) {
   return (
-    <Press
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <SmallButton
+      label={label}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.control,
-        { width: side, height: side, backgroundColor: ground },
-        pressed && styles.pressed,
-      ]}
+      style={[styles.control, { width: side, height: side, backgroundColor: ground }]}
     >
       <Icon name={icon} size={iconSize} color={color} strokeWidth={1.75} />
-    </Press>
+    </SmallButton>
   );
 }
 
@@ -226,7 +221,6 @@ const styles = StyleSheet.create({
   fill: { height: 4 },
   controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 20 },
   control: { alignItems: 'center', justifyContent: 'center', borderRadius: radius },
-  pressed: { transform: [{ scale: 0.96 }] },
   list: { borderTopWidth: 1 },
   row: {
     minHeight: 52,

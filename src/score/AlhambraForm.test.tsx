@@ -1,38 +1,17 @@
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 
 import { session } from '@/core/session';
 import { darkTheme } from '@/core/theme';
-import { findGame } from '@/games';
 
-import { flatStyle, ThemedFrame } from '../../tests/support/ui';
+import { press, renderScoreSheet } from '../../tests/support/sheet';
+import { flatStyle } from '../../tests/support/ui';
 
 import { AlhambraForm } from './AlhambraForm';
 
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: () => 'dark',
-}));
+jest.mock('@/platform/colorScheme', () => ({ useSystemScheme: () => 'dark' }));
 
-const game = findGame('alhambra')!;
+const renderSheet = (names: string[]) => renderScoreSheet(AlhambraForm, 'alhambra', names);
 
-function renderSheet(names: string[]) {
-  act(() => session.setSetup({ slug: 'alhambra', names, colors: names.map((_, i) => i), mode: 'sencillo' }));
-  renderRouter(
-    {
-      index: () => (
-        <ThemedFrame>
-          <AlhambraForm game={game} />
-        </ThemedFrame>
-      ),
-      ganador: () => null,
-    },
-    { initialUrl: '/' },
-  );
-}
-
-const press = (name: string, times = 1) => {
-  for (let i = 0; i < times; i++) fireEvent.press(screen.getByRole('button', { name }));
-};
 const choose = (scoring: number) =>
   fireEvent.press(screen.getByRole('tab', { name: `Puntuación ${scoring}` }));
 const notes = () => screen.queryAllByText(/^Esta puntuación: /).map((n) => n.props.children as string);

@@ -102,7 +102,7 @@ export function AlhambraForm({ game }: { game: Game }) {
 
 const AlhambraBody = memo(function AlhambraBody({
   players: { names, colors },
-  onOutcome,
+  verdict,
 }: SheetBodyProps<AlhambraScore>) {
   const [sheet, setSheet] = useState(() => initialSheet(names.length));
   const { chosen, scorings } = sheet;
@@ -111,7 +111,7 @@ const AlhambraBody = memo(function AlhambraBody({
   const current = scorings[chosen - 1];
   // Only this one runs again when another scoring is chosen.
   const round = useMemo(() => scoreAlhambraRound(PARAMS, chosen, current), [chosen, current]);
-  useReportOutcome(onOutcome, outcome);
+  useReportOutcome(verdict, outcome);
 
   const choose = useCallback(
     (next: number) => setSheet((prev) => (prev.chosen === next ? prev : { ...prev, chosen: next })),

@@ -1,37 +1,16 @@
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { screen } from 'expo-router/testing-library';
 
 import { session } from '@/core/session';
-import { findGame } from '@/games';
 
-import { ThemedFrame } from '../../tests/support/ui';
+import { press, renderScoreSheet } from '../../tests/support/sheet';
 
 import { ArkNovaForm } from './ArkNovaForm';
 
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: () => 'dark',
-}));
+jest.mock('@/platform/colorScheme', () => ({ useSystemScheme: () => 'dark' }));
 
-const game = findGame('ark-nova')!;
+const renderSheet = (names: string[]) =>
+  renderScoreSheet(ArkNovaForm, 'ark-nova', names, { brand: 'brasko' });
 
-function renderSheet(names: string[]) {
-  act(() => session.setSetup({ slug: 'ark-nova', names, colors: names.map((_, i) => i), mode: 'sencillo' }));
-  renderRouter(
-    {
-      index: () => (
-        <ThemedFrame brand="brasko">
-          <ArkNovaForm game={game} />
-        </ThemedFrame>
-      ),
-      ganador: () => null,
-    },
-    { initialUrl: '/' },
-  );
-}
-
-const press = (name: string, times = 1) => {
-  for (let i = 0; i < times; i++) fireEvent.press(screen.getByRole('button', { name }));
-};
 const total = (who: string) => screen.queryByLabelText(new RegExp(`^Total de ${who}: `))?.props.children;
 const cubes = (who: string) =>
   screen.queryByRole('button', { name: `${who}: Proyectos de conservación apoyados: más` });

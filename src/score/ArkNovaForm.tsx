@@ -156,14 +156,14 @@ export function ArkNovaForm({ game }: { game: Game }) {
 
 const ArkNovaBody = memo(function ArkNovaBody({
   players: { names, colors },
-  onOutcome,
+  verdict,
 }: SheetBodyProps<ArkNovaScore>) {
   const [rows, setRows] = useState<readonly ArkRow[]>(() => names.map(() => NEW_ROW));
   // Fixed when the sheet is first shown, like the number of rows.
   const solo = rows.length === 1;
 
   const { asked, outcome } = useMemo(() => scoreRows(rows), [rows]);
-  useReportOutcome(onOutcome, outcome);
+  useReportOutcome(verdict, outcome);
 
   const update = useCallback(
     (seat: number, edit: (row: ArkRow) => ArkRow) =>

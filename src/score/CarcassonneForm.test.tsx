@@ -1,39 +1,15 @@
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 
 import { session } from '@/core/session';
-import { findGame } from '@/games';
 
-import { ThemedFrame } from '../../tests/support/ui';
+import { press, renderScoreSheet } from '../../tests/support/sheet';
 
 import { CarcassonneForm } from './CarcassonneForm';
 
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: () => 'dark',
-}));
+jest.mock('@/platform/colorScheme', () => ({ useSystemScheme: () => 'dark' }));
 
-const game = findGame('carcassonne')!;
+const renderSheet = (names: string[]) => renderScoreSheet(CarcassonneForm, 'carcassonne', names);
 
-function renderSheet(names: string[]) {
-  act(() =>
-    session.setSetup({ slug: 'carcassonne', names, colors: names.map((_, i) => i), mode: 'sencillo' }),
-  );
-  renderRouter(
-    {
-      index: () => (
-        <ThemedFrame>
-          <CarcassonneForm game={game} />
-        </ThemedFrame>
-      ),
-      ganador: () => null,
-    },
-    { initialUrl: '/' },
-  );
-}
-
-const press = (name: string, times = 1) => {
-  for (let i = 0; i < times; i++) fireEvent.press(screen.getByRole('button', { name }));
-};
 const kind = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
 const addButton = () => screen.getByRole('button', { name: 'Añadir elemento' });
 

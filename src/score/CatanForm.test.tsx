@@ -1,38 +1,18 @@
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { session } from '@/core/session';
 import { seatColors } from '@/core/theme';
-import { findGame } from '@/games';
 
-import { flatStyle, ThemedFrame } from '../../tests/support/ui';
+import { press, renderScoreSheet } from '../../tests/support/sheet';
+import { flatStyle } from '../../tests/support/ui';
 
 import { CatanForm } from './CatanForm';
 
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: () => 'dark',
-}));
+jest.mock('@/platform/colorScheme', () => ({ useSystemScheme: () => 'dark' }));
 
-const game = findGame('catan')!;
+const renderSheet = (names: string[], setupFor = 'catan') =>
+  renderScoreSheet(CatanForm, 'catan', names, { colors: names.map((_, i) => 5 - i), setupFor });
 
-function renderSheet(names: string[], slug = 'catan') {
-  act(() => session.setSetup({ slug, names, colors: names.map((_, i) => 5 - i), mode: 'sencillo' }));
-  renderRouter(
-    {
-      index: () => (
-        <ThemedFrame>
-          <CatanForm game={game} />
-        </ThemedFrame>
-      ),
-      ganador: () => null,
-    },
-    { initialUrl: '/' },
-  );
-}
-
-const press = (name: string, times = 1) => {
-  for (let i = 0; i < times; i++) fireEvent.press(screen.getByRole('button', { name }));
-};
 const choose = (group: string, name: string) =>
   fireEvent.press(within(screen.getByLabelText(group)).getByRole('radio', { name }));
 const warnings = () =>

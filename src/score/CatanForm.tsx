@@ -1,19 +1,15 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { Chip, ChipGroup, T } from '@/core/kit';
 import { catanResult, playerTotal, scoreVictoryPoints, type CatanPlayer, type CatanScore } from '@/engine';
 import { CATAN_RULES, type Game } from '@/games';
 
-import { errorEs } from './errorEs';
 import { Note } from './Note';
 import { PlayerCard, type SeatCardProps } from './PlayerCard';
-import { ScoreScreen } from './ScoreScreen';
+import { SheetFrame, useReportOutcome, type SheetBodyProps } from './SheetFrame';
 import { changeHandlers, Stepper } from './Stepper';
-import { useSheetFinish, type SheetVerdict } from './useSheetFinish';
-import { useScoreSetup, type ScorePlayers } from './useScoreSetup';
 
-const SLUG = 'catan';
 const params = CATAN_RULES.params;
 
 const NO_TURN = 'Elige de quién era el turno.';
@@ -41,13 +37,7 @@ const FIXED_MAX: Readonly<Record<Exclude<Field, 'vpCards'>, number>> = {
 };
 
 export function CatanForm({ game }: { game: Game }) {
-  const players = useScoreSetup(SLUG);
-  const { error, report, onFinish } = useSheetFinish(SLUG, players, catanResult, NO_TURN);
-  return (
-    <ScoreScreen game={game} error={error} onFinish={onFinish}>
-      <CatanBody players={players} onVerdict={report} />
-    </ScoreScreen>
-  );
+  return <SheetFrame game={game} slug="catan" build={catanResult} Body={CatanBody} noVerdict={NO_TURN} />;
 }
 
 const newRow = (): CatanPlayer => ({ settlements: 2, cities: 0, vpCards: 0 });
@@ -55,11 +45,8 @@ const newRow = (): CatanPlayer => ({ settlements: 2, cities: 0, vpCards: 0 });
 /** The rows and choices live here, so a press redraws the body's touched parts and not the page frame. */
 const CatanBody = memo(function CatanBody({
   players: { names, colors },
-  onVerdict,
-}: {
-  players: ScorePlayers;
-  onVerdict: (verdict: SheetVerdict<CatanScore>) => void;
-}) {
+  verdict,
+}: SheetBodyProps<CatanScore>) {
   const [rows, setRows] = useState<CatanPlayer[]>(() => names.map(newRow));
   const [longestRoad, setLongestRoad] = useState<number | null>(null);
   const [largestArmy, setLargestArmy] = useState<number | null>(null);
@@ -72,12 +59,7 @@ const CatanBody = memo(function CatanBody({
         : scoreVictoryPoints(params, { players: rows, turnPlayer, longestRoad, largestArmy }),
     [rows, turnPlayer, longestRoad, largestArmy],
   );
-  // Before paint, so "Ver ganador" never acts on an older verdict than the one on screen.
-  useLayoutEffect(() => {
-    if (outcome === null) onVerdict({ value: null, error: NO_TURN });
-    else if (outcome.ok) onVerdict({ value: outcome.value, error: null });
-    else onVerdict({ value: null, error: errorEs(outcome.error) });
-  }, [onVerdict, outcome]);
+  useReportOutcome(verdict, outcome);
 
   const change = useCallback(
     (seat: number, key: Field, value: number) =>

@@ -1,16 +1,14 @@
-import { memo, useCallback, useMemo, useState, useSyncExternalStore } from 'react';
+import { memo, useMemo, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import type { EngineResult, GameResult, ResultPlayers, TieBreakAsk, RankingRow } from '@/engine';
 import type { Game } from '@/games';
 
-import { errorEs } from './errorEs';
 import { Note } from './Note';
 import { PlayerCard } from './PlayerCard';
-import { ScoreScreen } from './ScoreScreen';
+import { SheetFrame, useReportOutcome, type SheetBodyProps } from './SheetFrame';
+import type { OutcomeStore, SheetOutcome } from './sheetOutcome';
 import { changeHandlers, FieldStepper, type StepperField } from './Stepper';
-import { useFinish } from './useFinish';
-import { useScoreSetup } from './useScoreSetup';
 
 export interface CategoryField<K extends string> extends StepperField {
   key: K;
@@ -46,31 +44,29 @@ export interface CategorySheetProps<K extends string, V extends TieBreakValue> {
 }
 
 /**
- * The rows of a sheet and the engine's verdict on them. A change replaces the one row it touches and runs
- * the engine at once, in the press itself: every reader (a card, the footer, "Ver ganador") sees the
- * verdict of the rows on screen, and redraws only when its own part of it changes.
+ * The rows of a sheet. A change replaces the one row it touches and runs the engine at once, in the press
+ * itself, into the sheet's verdict: every reader (a card, the footer, "Ver ganador") sees the verdict of the
+ * rows on screen, and redraws only when its own part of it changes.
  */
-interface SheetStore<K extends string, V> {
+interface RowStore<K extends string> {
   rows(): readonly Record<K, number>[];
-  outcome(): EngineResult<V>;
   change(seat: number, key: K, value: number): void;
   subscribe(listener: () => void): () => void;
 }
 
-function makeSheetStore<K extends string, V>(
+function makeRowStore<K extends string, V>(
   initial: readonly Record<K, number>[],
   score: (rows: readonly Record<K, number>[]) => EngineResult<V>,
-): SheetStore<K, V> {
+  verdict: OutcomeStore<V>,
+): RowStore<K> {
   let rows = initial;
-  let outcome = score(rows);
   const listeners = new Set<() => void>();
   return {
     rows: () => rows,
-    outcome: () => outcome,
     change(seat, key, value) {
       if (rows[seat]?.[key] === undefined || rows[seat][key] === value) return;
       rows = rows.map((row, i) => (i === seat ? { ...row, [key]: value } : row));
-      outcome = score(rows);
+      verdict.set(score(rows));
       for (const listener of listeners) listener();
     },
     subscribe(listener) {
@@ -90,30 +86,45 @@ function zeroRows<K extends string>(count: number, keys: readonly { key: K }[]):
   });
 }
 
-/** The footer's text for a verdict: none on success. */
-function errorOf(outcome: EngineResult<unknown>): string | null {
-  return outcome.ok ? null : errorEs(outcome.error);
-}
-
 /** A seat's total as shown on its card; none while the engine fails. */
-function totalOf(outcome: EngineResult<TieBreakValue>, seat: number): string | undefined {
-  if (!outcome.ok) return undefined;
+function totalOf(outcome: SheetOutcome<TieBreakValue>, seat: number): string | undefined {
+  if (!outcome?.ok) return undefined;
   const row = outcome.value.ranking.find((r) => r.player === seat);
   return row === undefined ? undefined : String(row.total);
 }
 
 /** The tie-break fields the engine asks of a seat, as one key string (a stable value to compare). */
 function askedOf<K extends string>(
-  outcome: EngineResult<TieBreakValue>,
+  outcome: SheetOutcome<TieBreakValue>,
   tieBreaks: readonly TieBreakField<K>[],
   seat: number,
 ): string {
-  if (!outcome.ok) return '';
+  if (!outcome?.ok) return '';
   const { asks } = outcome.value;
   return tieBreaks
     .filter((f) => asks.some((a) => a.step === f.step && a.players.includes(seat)))
     .map((f) => f.key)
     .join(' ');
+}
+
+type AnySpec = CategorySheetSpec<string, TieBreakValue>;
+
+// One body component per sheet, made the first time it is shown: a new component on a later draw would
+// mount a fresh body and lose the rows entered.
+const bodies = new WeakMap<AnySpec, ComponentType<SheetBodyProps<TieBreakValue>>>();
+
+function bodyOf<K extends string, V extends TieBreakValue>(
+  sheet: CategorySheetSpec<K, V>,
+): ComponentType<SheetBodyProps<V>> {
+  const spec = sheet as unknown as AnySpec;
+  let body = bodies.get(spec);
+  if (!body) {
+    body = memo(function CategoryBody(props: SheetBodyProps<TieBreakValue>) {
+      return <SheetBody sheet={spec} {...props} />;
+    });
+    bodies.set(spec, body);
+  }
+  return body as ComponentType<SheetBodyProps<V>>;
 }
 
 /**
@@ -125,58 +136,20 @@ export function CategorySheet<K extends string, V extends TieBreakValue>({
   game,
   sheet,
 }: CategorySheetProps<K, V>) {
-  const { slug, intro, fields, tieBreaks, tieNote, score, build } = sheet;
-  const players = useScoreSetup(slug);
-  const finish = useFinish();
+  return <SheetFrame game={game} slug={sheet.slug} build={sheet.build} Body={bodyOf(sheet)} />;
+}
+
+function SheetBody<K extends string, V extends TieBreakValue>({
+  sheet: { intro, fields, tieBreaks, tieNote, score },
+  players: { names, colors },
+  verdict,
+}: SheetBodyProps<V> & { sheet: CategorySheetSpec<K, V> }) {
   // Made once, from the players first shown: the rows are never made again while the sheet is up.
-  const [store] = useState(() =>
-    makeSheetStore(zeroRows(players.names.length, [...fields, ...tieBreaks]), score),
-  );
-  const error = useSyncExternalStore(store.subscribe, () => errorOf(store.outcome()));
-
-  const onFinish = useCallback(() => {
-    const outcome = store.outcome();
-    finish(() =>
-      outcome.ok
-        ? build({ slug, names: players.names, colors: players.colors }, outcome.value, Date.now())
-        : null,
-    );
-  }, [store, finish, build, slug, players]);
-
-  return (
-    <ScoreScreen game={game} error={error} onFinish={onFinish}>
-      <SheetBody
-        store={store}
-        intro={intro}
-        names={players.names}
-        colors={players.colors}
-        fields={fields}
-        tieBreaks={tieBreaks}
-        tieNote={tieNote}
-      />
-    </ScoreScreen>
-  );
-}
-
-interface SheetBodyProps<K extends string> {
-  store: SheetStore<K, TieBreakValue>;
-  intro: string;
-  names: readonly string[];
-  colors: readonly number[];
-  fields: readonly CategoryField<K>[];
-  tieBreaks: readonly TieBreakField<K>[];
-  tieNote: string;
-}
-
-function SheetBodyInner<K extends string>({
-  store,
-  intro,
-  names,
-  colors,
-  fields,
-  tieBreaks,
-  tieNote,
-}: SheetBodyProps<K>) {
+  const [{ store, first }] = useState(() => {
+    const rows = zeroRows(names.length, [...fields, ...tieBreaks]);
+    return { store: makeRowStore(rows, score, verdict), first: score(rows) };
+  });
+  useReportOutcome(verdict, first);
   return (
     <>
       <Note>{intro}</Note>
@@ -184,6 +157,7 @@ function SheetBodyInner<K extends string>({
         <SheetCard
           key={seat}
           store={store}
+          verdict={verdict}
           seat={seat}
           name={names[seat]}
           color={colors[seat]}
@@ -191,18 +165,16 @@ function SheetBodyInner<K extends string>({
           tieBreaks={tieBreaks}
         />
       ))}
-      <TieNote store={store} text={tieNote} />
+      <TieNote verdict={verdict} text={tieNote} />
     </>
   );
 }
 
-const SheetBody = memo(SheetBodyInner) as typeof SheetBodyInner;
-
 /** The tie-break rule, under the cards while the engine asks for a first tie-break value. */
-function TieNoteBody({ store, text }: { store: SheetStore<string, TieBreakValue>; text: string }) {
-  const asked = useSyncExternalStore(store.subscribe, () => {
-    const outcome = store.outcome();
-    return outcome.ok && outcome.value.asks.some((a) => a.step === 0);
+function TieNoteBody({ verdict, text }: { verdict: OutcomeStore<TieBreakValue>; text: string }) {
+  const asked = useSyncExternalStore(verdict.subscribe, () => {
+    const outcome = verdict.get();
+    return outcome !== null && outcome.ok && outcome.value.asks.some((a) => a.step === 0);
   });
   return asked ? (
     <View>
@@ -214,7 +186,8 @@ function TieNoteBody({ store, text }: { store: SheetStore<string, TieBreakValue>
 const TieNote = memo(TieNoteBody);
 
 interface SheetCardProps<K extends string> {
-  store: SheetStore<K, TieBreakValue>;
+  store: RowStore<K>;
+  verdict: OutcomeStore<TieBreakValue>;
   seat: number;
   name: string;
   color: number;
@@ -222,10 +195,18 @@ interface SheetCardProps<K extends string> {
   tieBreaks: readonly TieBreakField<K>[];
 }
 
-function SheetCardBody<K extends string>({ store, seat, name, color, fields, tieBreaks }: SheetCardProps<K>) {
+function SheetCardBody<K extends string>({
+  store,
+  verdict,
+  seat,
+  name,
+  color,
+  fields,
+  tieBreaks,
+}: SheetCardProps<K>) {
   const row = useSyncExternalStore(store.subscribe, () => store.rows()[seat]);
-  const total = useSyncExternalStore(store.subscribe, () => totalOf(store.outcome(), seat));
-  const askedKeys = useSyncExternalStore(store.subscribe, () => askedOf(store.outcome(), tieBreaks, seat));
+  const total = useSyncExternalStore(verdict.subscribe, () => totalOf(verdict.get(), seat));
+  const askedKeys = useSyncExternalStore(verdict.subscribe, () => askedOf(verdict.get(), tieBreaks, seat));
   const handlers = useMemo(
     () =>
       changeHandlers(

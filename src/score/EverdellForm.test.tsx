@@ -1,38 +1,18 @@
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { screen } from 'expo-router/testing-library';
 
 import { session } from '@/core/session';
-import { findGame } from '@/games';
 
-import { ThemedFrame } from '../../tests/support/ui';
+import { press, renderScoreSheet } from '../../tests/support/sheet';
 
 import { EverdellForm } from './EverdellForm';
 
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: () => 'dark',
-}));
+jest.mock('@/platform/colorScheme', () => ({ useSystemScheme: () => 'dark' }));
 
-const game = findGame('everdell')!;
 const NAMES = ['Ana', 'Luis', 'Eva'];
 
-function renderSheet(names: string[]) {
-  act(() => session.setSetup({ slug: 'everdell', names, colors: names.map((_, i) => i), mode: 'sencillo' }));
-  renderRouter(
-    {
-      index: () => (
-        <ThemedFrame brand="brasko">
-          <EverdellForm game={game} />
-        </ThemedFrame>
-      ),
-      ganador: () => null,
-    },
-    { initialUrl: '/' },
-  );
-}
+const renderSheet = (names: string[]) =>
+  renderScoreSheet(EverdellForm, 'everdell', names, { brand: 'brasko' });
 
-const press = (name: string, times = 1) => {
-  for (let i = 0; i < times; i++) fireEvent.press(screen.getByRole('button', { name }));
-};
 const asked = (label: string) =>
   NAMES.filter((who) => screen.queryByRole('button', { name: `${who}: ${label}: más` }));
 const TIE = /^Hay empate en el primer puesto\. Gana quien logró más eventos/;

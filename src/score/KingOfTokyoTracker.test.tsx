@@ -1,41 +1,18 @@
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { session } from '@/core/session';
 import { darkTheme } from '@/core/theme';
-import { findGame } from '@/games';
 
-import { flatStyle, ThemedFrame } from '../../tests/support/ui';
+import { press, renderScoreSheet } from '../../tests/support/sheet';
+import { flatStyle } from '../../tests/support/ui';
 
 import { KingOfTokyoTracker } from './KingOfTokyoTracker';
 
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: () => 'dark',
-}));
+jest.mock('@/platform/colorScheme', () => ({ useSystemScheme: () => 'dark' }));
 
-const game = findGame('king-of-tokyo')!;
-
-function renderTracker(names: string[]) {
-  act(() =>
-    session.setSetup({ slug: 'king-of-tokyo', names, colors: names.map((_, i) => i), mode: 'sencillo' }),
-  );
-  renderRouter(
-    {
-      index: () => (
-        <ThemedFrame>
-          <KingOfTokyoTracker game={game} />
-        </ThemedFrame>
-      ),
-      ganador: () => null,
-    },
-    { initialUrl: '/' },
-  );
-}
+const renderTracker = (names: string[]) => renderScoreSheet(KingOfTokyoTracker, 'king-of-tokyo', names);
 
 const button = (name: string) => screen.getByRole('button', { name });
-const press = (name: string, times = 1) => {
-  for (let i = 0; i < times; i++) fireEvent.press(button(name));
-};
 const enter = (who: string) => `${who}: entra en Tokyo, suma 1 punto de victoria`;
 const raisedChip = (who: string) =>
   within(screen.getByLabelText(who)).getByRole('button', { name: 'Vida máxima mayor (carta permanente)' });

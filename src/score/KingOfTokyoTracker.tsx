@@ -61,7 +61,7 @@ function Tracker({ game, players, initial }: { game: Game; players: ScorePlayers
 
   const end = useCallback(
     (state: TokyoState, verdict: TokyoEnd) =>
-      finish(() => kingOfTokyoResult({ slug: SLUG, names, colors }, state, verdict, Date.now())),
+      finish((finishedAt) => kingOfTokyoResult({ slug: SLUG, names, colors }, state, verdict, finishedAt)),
     [finish, names, colors],
   );
   // Both read the state at the press, never one drawn earlier.
@@ -206,7 +206,7 @@ function TrackerBody({ store, players: { names, colors } }: { store: TrackerStor
           monster={seat}
           name={names[seat]}
           color={colors[seat]}
-          onAction={store.act}
+          tracker={store}
         />
       ))}
       {LAST_NOTE}

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Dot, T } from '@/core/kit';
-import { radius, seatColors, themedStyles, useTheme } from '@/core/theme';
+import { radius, seatColor, themedStyles, useTheme } from '@/core/theme';
 
 export interface PlayerCardProps {
   name: string;
@@ -22,8 +22,7 @@ export interface SeatCardProps {
 export function PlayerCard({ name, color, total, children }: PlayerCardProps) {
   const theme = useTheme();
   const look = cardLook(theme);
-  const dot =
-    Number.isInteger(color) && color >= 0 && color < seatColors.length ? seatColors[color] : theme.muted;
+  const dot = seatColor(color, theme.muted);
   return (
     <View style={look.card}>
       <CardHeader name={name} dot={dot} total={total} look={look.header} />

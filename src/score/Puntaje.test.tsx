@@ -7,10 +7,7 @@ import { flatStyle, ThemedFrame } from '../../tests/support/ui';
 
 import { Puntaje } from './Puntaje';
 
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: () => 'dark',
-}));
+jest.mock('@/platform/colorScheme', () => ({ useSystemScheme: () => 'dark' }));
 
 function openSheet(slug: string) {
   act(() => session.setSetup({ slug, names: ['Ana', 'Luis'], colors: [0, 1], mode: 'sencillo' }));

@@ -1,50 +1,62 @@
-import { useCallback, useLayoutEffect, type ComponentType } from 'react';
+import { useCallback, useLayoutEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 
-import type { EngineResult, GameResult, ResultPlayers } from '@/engine';
+import type { GameResult, ResultPlayers } from '@/engine';
 import type { Game } from '@/games';
 
 import { errorEs } from './errorEs';
 import { ScoreScreen } from './ScoreScreen';
+import { createOutcomeStore, type OutcomeStore, type SheetOutcome } from './sheetOutcome';
+import { useFinish } from './useFinish';
 import { useScoreSetup, type ScorePlayers } from './useScoreSetup';
-import { useSheetFinish } from './useSheetFinish';
 
-/** What a sheet's body gets: its players, and where to report each engine outcome (before paint). */
+/** What a sheet's body gets: its players, and the store its verdict goes into. */
 export interface SheetBodyProps<V> {
   players: ScorePlayers;
-  onOutcome: (outcome: EngineResult<V>) => void;
-}
-
-/** Hands each new outcome to the frame before paint, so "Ver ganador" never acts on an older verdict than the one on screen. */
-export function useReportOutcome<V>(onOutcome: SheetBodyProps<V>['onOutcome'], outcome: EngineResult<V>) {
-  useLayoutEffect(() => onOutcome(outcome), [onOutcome, outcome]);
-}
-
-interface SheetFrameProps<V> {
-  game: Game;
-  slug: string;
-  build: (players: ResultPlayers, value: V, finishedAt: number) => GameResult;
-  /** Holds the inputs and runs the engine; memoised, so the frame's own redraws pass it by. */
-  Body: ComponentType<SheetBodyProps<V>>;
+  verdict: OutcomeStore<V>;
 }
 
 /**
- * A sheet whose inputs live in its body: a press redraws the cards and not the page frame, and the footer
- * follows only when the engine's verdict changes. "Ver ganador" builds the result of the last value reported.
+ * Puts a verdict worked out while drawing into the sheet's store before paint, so "Ver ganador" never acts
+ * on an older verdict than the one on screen.
  */
-export function SheetFrame<V>({ game, slug, build, Body }: SheetFrameProps<V>) {
+export function useReportOutcome<V>(store: OutcomeStore<V>, outcome: SheetOutcome<V>) {
+  useLayoutEffect(() => store.set(outcome), [store, outcome]);
+}
+
+export interface SheetFrameProps<V> {
+  game: Game;
+  slug: string;
+  build: (players: ResultPlayers, value: V, finishedAt: number) => GameResult;
+  /** Holds the inputs and works out the verdict; memoised, so the frame's own redraws pass it by. */
+  Body: ComponentType<SheetBodyProps<V>>;
+  /** The footer's text while the body has no verdict yet (and "Ver ganador" waits). */
+  noVerdict?: string;
+}
+
+/** The footer's text for a verdict: none on success. */
+function footerText(outcome: SheetOutcome<unknown>, noVerdict: string | null): string | null {
+  if (outcome === null) return noVerdict;
+  return outcome.ok ? null : errorEs(outcome.error);
+}
+
+/**
+ * The frame of every score sheet: the body holds the inputs, the footer follows only the verdict's text,
+ * and "Ver ganador" builds the result of the verdict in the store at the press.
+ */
+export function SheetFrame<V>({ game, slug, build, Body, noVerdict }: SheetFrameProps<V>) {
   const players = useScoreSetup(slug);
-  const { error, report: reportVerdict, onFinish } = useSheetFinish(slug, players, build);
-  const report = useCallback(
-    (outcome: EngineResult<V>) =>
-      reportVerdict(
-        outcome.ok ? { value: outcome.value, error: null } : { value: null, error: errorEs(outcome.error) },
-      ),
-    [reportVerdict],
-  );
+  const [outcome] = useState(() => createOutcomeStore<V>());
+  const error = useSyncExternalStore(outcome.subscribe, () => footerText(outcome.get(), noVerdict ?? null));
+  const finish = useFinish();
+  const { names, colors } = players;
+  const onFinish = useCallback(() => {
+    const verdict = outcome.get();
+    finish((finishedAt) => (verdict?.ok ? build({ slug, names, colors }, verdict.value, finishedAt) : null));
+  }, [outcome, finish, build, slug, names, colors]);
 
   return (
     <ScoreScreen game={game} error={error} onFinish={onFinish}>
-      <Body players={players} onOutcome={report} />
+      <Body players={players} verdict={outcome} />
     </ScoreScreen>
   );
 }

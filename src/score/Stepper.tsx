@@ -1,9 +1,9 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/core/icons';
-import { Press, T } from '@/core/kit';
-import { radius, themedStyles, useTheme } from '@/core/theme';
+import { SmallButton, T, useLatest } from '@/core/kit';
+import { radius, themedStyles, touch, useTheme } from '@/core/theme';
 
 export interface StepperProps {
   label: string;
@@ -36,16 +36,19 @@ function StepperBody({
   const lessOff = value <= min;
   const moreOff = value >= max;
 
-  // The buttons keep one press handler for life and read the latest props through this ref, so a new value
-  // redraws only the figure and the buttons whose state changes.
-  const latest = useRef({ value, onChange, min, max });
-  useLayoutEffect(() => {
-    latest.current = { value, onChange, min, max };
-  });
-  const onStep = useCallback((amount: number) => {
-    const { value: v, onChange: change, min: lo, max: hi } = latest.current;
-    change(clamp(v + amount, lo, hi));
-  }, []);
+  // One press handler for life, so a new value redraws only the figure and the buttons whose state changes.
+  const latestRef = useLatest({ value, onChange, min, max });
+  const onStep = useCallback(
+    (amount: number) => {
+      const now = latestRef.current;
+      const next = clamp(now.value + amount, now.min, now.max);
+      // The next press steps from this value, not from the one drawn: presses that come before the owner
+      // draws again (several in one task, as a switch or a script sends them) each count.
+      latestRef.current = { ...now, value: next };
+      now.onChange(next);
+    },
+    [latestRef],
+  );
 
   const button = (amount: number, more: boolean, big: boolean) => (
     <StepButton
@@ -92,7 +95,7 @@ function StepperBody({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, gap: 8, paddingVertical: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: touch.large, gap: 8, paddingVertical: 4 },
   stacked: { gap: 6, paddingVertical: 4 },
   labelFlex: { flex: 1 },
   buttons: { flexDirection: 'row', alignItems: 'center', gap: 6 },
@@ -102,19 +105,17 @@ const styles = StyleSheet.create({
     borderRadius: radius,
     alignItems: 'center',
     justifyContent: 'center',
-    height: 48,
+    height: touch.control,
   },
-  inner: { width: 48 },
+  inner: { width: touch.control },
   big: { width: 52 },
   value: { textAlign: 'center', minWidth: 52 },
   valueWide: { textAlign: 'center', minWidth: 64 },
-  on: { opacity: 1 },
-  off: { opacity: 0.4 },
 });
 
 const buttonLook = themedStyles((theme) => ({
   idle: { borderColor: theme.edge, backgroundColor: 'transparent' },
-  pressed: { borderColor: theme.edge, backgroundColor: theme.quiet },
+  pressed: { backgroundColor: theme.quiet },
 }));
 
 type ButtonLook = ReturnType<typeof buttonLook>;
@@ -178,25 +179,17 @@ const StepButton = memo(function StepButton({
   ink,
 }: StepButtonProps) {
   const onPress = useCallback(() => onStep(delta), [onStep, delta]);
-  // Both looks made once: a press only switches between them.
-  const [idle, pressed] = useMemo(() => {
-    const frame: ViewStyle[] = [
-      styles.button,
-      big ? styles.big : styles.inner,
-      disabled ? styles.off : styles.on,
-    ];
-    return [
-      [...frame, look.idle],
-      [...frame, look.pressed],
-    ];
-  }, [big, disabled, look]);
+  const frame = useMemo<ViewStyle[]>(
+    () => [styles.button, big ? styles.big : styles.inner, look.idle],
+    [big, look],
+  );
   return (
-    <Press
-      accessibilityRole="button"
-      accessibilityLabel={spoken}
+    <SmallButton
+      label={spoken}
       disabled={disabled}
       onPress={onPress}
-      style={({ pressed: down }) => (down ? pressed : idle)}
+      style={frame}
+      pressedStyle={look.pressed}
     >
       {big ? (
         <T variant="small" strong>
@@ -205,7 +198,7 @@ const StepButton = memo(function StepButton({
       ) : (
         <Icon name={delta > 0 ? 'plus' : 'minus'} size={20} color={ink} />
       )}
-    </Press>
+    </SmallButton>
   );
 });
 

@@ -1,37 +1,15 @@
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 
 import { session } from '@/core/session';
-import { findGame } from '@/games';
 
-import { ThemedFrame } from '../../tests/support/ui';
+import { press, renderScoreSheet } from '../../tests/support/sheet';
 
 import { SushiGoForm } from './SushiGoForm';
 
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: () => 'dark',
-}));
+jest.mock('@/platform/colorScheme', () => ({ useSystemScheme: () => 'dark' }));
 
-const game = findGame('sushi-go')!;
+const renderSheet = (names: string[]) => renderScoreSheet(SushiGoForm, 'sushi-go', names);
 
-function renderSheet(names: string[]) {
-  act(() => session.setSetup({ slug: 'sushi-go', names, colors: names.map((_, i) => i), mode: 'sencillo' }));
-  renderRouter(
-    {
-      index: () => (
-        <ThemedFrame>
-          <SushiGoForm game={game} />
-        </ThemedFrame>
-      ),
-      ganador: () => null,
-    },
-    { initialUrl: '/' },
-  );
-}
-
-const press = (name: string, times = 1) => {
-  for (let i = 0; i < times; i++) fireEvent.press(screen.getByRole('button', { name }));
-};
 const choose = (tab: string) => fireEvent.press(screen.getByRole('tab', { name: tab }));
 const summaries = () => screen.queryAllByText(/^Ronda 1: /).map((n) => n.props.children as string);
 const TIE = /^Hay empate en el primer puesto\. Gana quien tiene más pudines/;

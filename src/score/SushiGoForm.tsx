@@ -80,14 +80,14 @@ export function SushiGoForm({ game }: { game: Game }) {
 
 const SushiGoBody = memo(function SushiGoBody({
   players: { names, colors },
-  onOutcome,
+  verdict,
 }: SheetBodyProps<SushiGoScore>) {
   const [sheet, setSheet] = useState(() => initialSheet(names.length));
   const { tab, rows } = sheet;
 
   // Choosing a tab leaves the rows, and so this, alone.
   const outcome = useMemo(() => scoreSushiGo(PARAMS, rows), [rows]);
-  useReportOutcome(onOutcome, outcome);
+  useReportOutcome(verdict, outcome);
 
   const choose = useCallback(
     (next: number) => setSheet((prev) => (prev.tab === next ? prev : { tab: next, rows: prev.rows })),

@@ -1,38 +1,16 @@
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
 
 import { session } from '@/core/session';
-import { findGame } from '@/games';
 
-import { ThemedFrame } from '../../tests/support/ui';
+import { press, renderScoreSheet } from '../../tests/support/sheet';
 
 import { useFinish } from './useFinish';
 import { WingspanForm } from './WingspanForm';
 
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: () => 'dark',
-}));
+jest.mock('@/platform/colorScheme', () => ({ useSystemScheme: () => 'dark' }));
 
-const game = findGame('wingspan')!;
-
-function renderSheet(names: string[]) {
-  act(() => session.setSetup({ slug: 'wingspan', names, colors: names.map((_, i) => i), mode: 'sencillo' }));
-  renderRouter(
-    {
-      index: () => (
-        <ThemedFrame brand="brasko">
-          <WingspanForm game={game} />
-        </ThemedFrame>
-      ),
-      ganador: () => null,
-    },
-    { initialUrl: '/' },
-  );
-}
-
-const press = (name: string, times = 1) => {
-  for (let i = 0; i < times; i++) fireEvent.press(screen.getByRole('button', { name }));
-};
+const renderSheet = (names: string[]) =>
+  renderScoreSheet(WingspanForm, 'wingspan', names, { brand: 'brasko' });
 
 describe('Wingspan sheet', () => {
   test('food over the box supply fails until it is back within it', () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 
 import { session } from '@/core/session';
 import { darkTheme, seatColors } from '@/core/theme';
@@ -14,10 +14,7 @@ import { ScoreScreen } from './ScoreScreen';
 import { Stepper } from './Stepper';
 import { useScoreSetup } from './useScoreSetup';
 
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: () => 'dark',
-}));
+jest.mock('@/platform/colorScheme', () => ({ useSystemScheme: () => 'dark' }));
 
 describe('Stepper', () => {
   const renderStepper = (props: { value: number; min?: number; max?: number; bigStep?: number }) => {
@@ -83,6 +80,23 @@ describe('Stepper', () => {
     expect(screen.getByLabelText('Ana: Aves: 7')).toBeTruthy();
     expect(screen.getByText('\u221210')).toBeTruthy();
     expect(screen.getByText('+10')).toBeTruthy();
+  });
+
+  // A switch or a script can send several presses before the owner draws again; each one counts.
+  test.each([
+    { name: 'ten presses in one go count ten', max: 999, presses: 10, shows: 10 },
+    { name: 'and stop at the maximum', max: 4, presses: 10, shows: 4 },
+  ])('$name', ({ max, presses, shows }) => {
+    function Owner() {
+      const [value, setValue] = useState(0);
+      return <Stepper label="Aves" owner="Ana" max={max} value={value} onChange={setValue} />;
+    }
+    renderThemed(<Owner />);
+    const more = screen.getByRole('button', { name: 'Ana: Aves: más' });
+    act(() => {
+      for (let i = 0; i < presses; i++) fireEvent.press(more);
+    });
+    expect(screen.getByLabelText(`Ana: Aves: ${shows}`)).toBeTruthy();
   });
 
   test('without an owner the label alone is the base', () => {

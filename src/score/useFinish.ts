@@ -5,16 +5,17 @@ import { session } from '@/core/session';
 import type { GameResult } from '@/engine';
 
 /**
- * The end of every sheet: store the result once and go to the winner screen. A second press before the
- * replace takes effect would otherwise store the same game twice.
+ * The end of every sheet and tracker: build the result at the moment of the press, store it once and go to
+ * the winner screen. A second press before the replace takes effect would otherwise store the same game
+ * twice.
  */
-export function useFinish(): (make: () => GameResult | null) => void {
+export function useFinish(): (make: (finishedAt: number) => GameResult | null) => void {
   const router = useRouter();
   const finished = useRef(false);
   return useCallback(
     (make) => {
       if (finished.current) return;
-      const result = make();
+      const result = make(Date.now());
       if (!result) return;
       finished.current = true;
       session.finish(result);

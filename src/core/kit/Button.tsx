@@ -1,16 +1,18 @@
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { radius, themedStyles, useTheme } from '@/core/theme';
+import { feedback, radius, themedStyles, touch, useTheme } from '@/core/theme';
 
 import { Press } from './Press';
 import { T } from './T';
 
+/** "primary" is filled, "ghost" outlined. */
+export type ButtonVariant = 'primary' | 'ghost';
+
 export interface ButtonProps {
   label: string;
   onPress?: () => void;
-  /** "primary" is filled; any other value draws the ghost style. */
-  variant?: 'primary' | 'ghost' | (string & {});
+  variant?: ButtonVariant;
   icon?: ReactNode;
   disabled?: boolean;
   /** Stretch across the container whatever the container's own alignment. */
@@ -71,11 +73,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     borderRadius: radius,
   },
-  normal: { minHeight: 48 },
-  large: { minHeight: 56 },
+  normal: { minHeight: touch.control },
+  large: { minHeight: touch.large },
   block: { alignSelf: 'stretch' },
-  disabled: { opacity: 0.4 },
-  pressed: { transform: [{ scale: 0.97 }] },
+  disabled: { opacity: feedback.disabledOpacity },
+  pressed: { transform: [{ scale: feedback.pressedScale }] },
 });
 
 const buttonLook = themedStyles((theme) => ({

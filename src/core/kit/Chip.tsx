@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { radius, useTheme } from '@/core/theme';
+import { feedback, radius, touch, useTheme } from '@/core/theme';
 import { chosenStateProps, groupRole } from '@/platform/chosenState';
 import type { ChoiceKind } from '@/platform/chosenState.types';
 
@@ -46,15 +46,15 @@ export function Chip({
           flexDirection: 'row',
           alignItems: 'center',
           gap: 8,
-          minHeight: 44,
+          minHeight: touch.min,
           paddingHorizontal: 16,
           borderRadius: radius,
           borderWidth: 1,
           borderColor: selected ? theme.primaryBg : theme.edge,
         },
         selected && { backgroundColor: theme.primaryBg },
-        disabled && { opacity: 0.4 },
-        pressed && !disabled && { transform: [{ scale: 0.97 }] },
+        disabled && { opacity: feedback.disabledOpacity },
+        pressed && !disabled && { transform: [{ scale: feedback.pressedScale }] },
       ]}
     >
       {color ? <Dot color={color} size={12} /> : null}

@@ -4,7 +4,7 @@ import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/core/icons';
-import { useTheme } from '@/core/theme';
+import { touch, useTheme } from '@/core/theme';
 
 import { BrandLockup } from './brand/BrandLockup';
 import { Press } from './Press';
@@ -46,7 +46,7 @@ function BackButton({ color }: { color: string }) {
       hitSlop={8}
       // Asked only at the press: the stack may have changed since the screen was drawn.
       onPress={() => (router.canGoBack() ? router.back() : router.replace('/'))}
-      style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}
+      style={{ width: touch.min, height: touch.min, alignItems: 'center', justifyContent: 'center' }}
     >
       <Icon name="chevron-left" size={24} color={color} strokeWidth={2.4} />
     </Press>
@@ -81,7 +81,9 @@ export function Screen({
           borderBottomColor: theme.rule,
         }}
       >
-        <View style={[column, { minHeight: 56, flexDirection: 'row', alignItems: 'center', gap: 4 }]}>
+        <View
+          style={[column, { minHeight: touch.large, flexDirection: 'row', alignItems: 'center', gap: 4 }]}
+        >
           {showBack ? <BackButton color={theme.barFg} /> : null}
           <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
             <BrandLockup brasko={theme.brand === 'brasko'} height={24} />

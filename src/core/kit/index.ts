@@ -1,12 +1,14 @@
-export { Button, type ButtonProps } from './Button';
+export { Button, type ButtonProps, type ButtonVariant } from './Button';
 export { Chip, ChipGroup, type ChipGroupProps, type ChipProps, type ChoiceKind } from './Chip';
 export { CoverArt, type CoverArtProps } from './CoverArt';
 export { Dot } from './Dot';
 export { Press, type PressProps } from './Press';
 export { Screen, type ScreenProps } from './Screen';
+export { SmallButton, type SmallButtonProps } from './SmallButton';
 export { T, type TextVariant, type TProps } from './T';
 export { BrandLockup } from './brand/BrandLockup';
 export { BraskoTag } from './brand/BraskoTag';
 export { ColvanLogo } from './brand/ColvanLogo';
 export { HEAD, HEAD_OUTLINE, LOCKUP_OUTLINE, LOCKUP_OUTLINE_NAVY } from './brand/braskoArt';
 export { noteScreenShown, screenSettled, SCREEN_SETTLE_MS } from './settle';
+export { useLatest } from './useLatest';

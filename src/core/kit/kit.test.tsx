@@ -8,6 +8,7 @@ import {
   BrandLockup,
   BraskoTag,
   Button,
+  type ButtonVariant,
   Chip,
   ChipGroup,
   CoverArt,
@@ -16,6 +17,7 @@ import {
   LOCKUP_OUTLINE_NAVY,
   noteScreenShown,
   SCREEN_SETTLE_MS,
+  SmallButton,
   T,
   type TProps,
 } from '.';
@@ -112,6 +114,42 @@ describe('T face', () => {
   });
 });
 
+describe('SmallButton', () => {
+  test.each([
+    {
+      name: 'enabled: a press reaches the handler, full opacity',
+      disabled: false,
+      presses: 1,
+      opacity: undefined,
+    },
+    {
+      name: 'disabled: presses ignored, dimmed, announced as disabled',
+      disabled: true,
+      presses: 0,
+      opacity: 0.4,
+    },
+  ])('$name', ({ disabled, presses, opacity }) => {
+    const onPress = jest.fn();
+    renderThemed(
+      <SmallButton label="Ana: pierde 1 de vida" onPress={onPress} disabled={disabled} style={{ width: 48 }}>
+        <T>−1</T>
+      </SmallButton>,
+    );
+    const button = screen.getByRole('button', { name: 'Ana: pierde 1 de vida' });
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(presses);
+    expect(button.props.accessibilityState?.disabled ?? false).toBe(disabled);
+    expect(flat(button)).toMatchObject({ width: 48 });
+    expect(flat(button).opacity).toBe(opacity);
+  });
+
+  test('a spoken label is required by its type', () => {
+    // @ts-expect-error The face is an icon or a sign; without a label a screen reader has nothing to say.
+    const unnamed = <SmallButton onPress={() => {}}>+</SmallButton>;
+    expect(unnamed.props.label).toBeUndefined();
+  });
+});
+
 describe('Button', () => {
   test('disabled: presses ignored, drawn at 0.4, announced as a disabled button', () => {
     const onPress = jest.fn();
@@ -141,17 +179,30 @@ describe('Button', () => {
     expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 
-  test.each([
-    ['primary', { backgroundColor: lightTheme.primaryBg }, lightTheme.primaryFg],
-    ['ghost', { borderWidth: 1, borderColor: lightTheme.edge }, lightTheme.text],
-    ['an unknown variant draws the ghost', { borderWidth: 1, borderColor: lightTheme.edge }, lightTheme.text],
-  ])('%s', (variant, box, labelColor) => {
+  const GHOST = { borderWidth: 1, borderColor: lightTheme.edge };
+  const variants: { name: string; variant: ButtonVariant; box: object; ink: string }[] = [
+    {
+      name: 'primary',
+      variant: 'primary',
+      box: { backgroundColor: lightTheme.primaryBg },
+      ink: lightTheme.primaryFg,
+    },
+    { name: 'ghost', variant: 'ghost', box: GHOST, ink: lightTheme.text },
+    {
+      name: 'an unknown variant draws the ghost',
+      // @ts-expect-error A typo is a type error; one that slips past it from untyped code draws the ghost.
+      variant: 'x',
+      box: GHOST,
+      ink: lightTheme.text,
+    },
+  ];
+  test.each(variants)('$name', ({ variant, box, ink }) => {
     mockScheme = 'light';
-    renderThemed(<Button label="B" variant={variant === 'primary' ? 'primary' : 'x'} />);
+    renderThemed(<Button label="B" variant={variant} />);
     const style = flat(screen.getByRole('button', { name: 'B' }));
     expect(style).toMatchObject(box);
     if (variant !== 'primary') expect(style.backgroundColor).toBeUndefined();
-    expect(textStyle('B').color).toBe(labelColor);
+    expect(textStyle('B').color).toBe(ink);
   });
 
   test.each([

@@ -1,7 +1,17 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { brasko, darkTheme, lightTheme, palette, seatColors, ThemeProvider, useTheme, type Theme } from '.';
+import {
+  brasko,
+  darkTheme,
+  lightTheme,
+  palette,
+  seatColor,
+  seatColors,
+  ThemeProvider,
+  useTheme,
+  type Theme,
+} from '.';
 
 let mockScheme: string | null = null;
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
@@ -126,4 +136,18 @@ test('seat colour order is fixed: index 2 is the light blue', () => {
     palette.violetTint,
     palette.blueTint,
   ]);
+});
+
+describe('seatColor', () => {
+  // A stored colour index is outside input: anything that names no seat gets the fallback.
+  test.each([
+    { name: 'the first seat', index: 0, want: seatColors[0] },
+    { name: 'the last seat', index: 5, want: seatColors[5] },
+    { name: 'one past the last', index: 6, want: 'fallback' },
+    { name: 'below the first', index: -1, want: 'fallback' },
+    { name: 'not a whole number', index: 1.5, want: 'fallback' },
+    { name: 'not a number', index: Number.NaN, want: 'fallback' },
+  ])('$name', ({ index, want }) => {
+    expect(seatColor(index, 'fallback')).toBe(want);
+  });
 });

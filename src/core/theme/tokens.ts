@@ -47,6 +47,14 @@ export const seatColors: readonly string[] = Object.freeze([
   palette.blueTint,
 ]);
 
+/**
+ * A seat's colour by its stored index, or `fallback` (a theme's muted ink) for an index that names no seat:
+ * a saved setup or result is outside input.
+ */
+export function seatColor(index: number, fallback: string): string {
+  return Number.isInteger(index) && index >= 0 && index < seatColors.length ? seatColors[index] : fallback;
+}
+
 /** Tones of the dark table surfaces (dice roller, live tables). */
 export const felt = {
   edge: '#0c0f26',
@@ -69,6 +77,17 @@ export const fonts = {
 /** Corner radius of buttons, chips, inputs, cards, tiles and badges. */
 export const radius = 2;
 
+/**
+ * Heights of touch targets: the least any control gets (a chip, a header's back arrow), a normal button
+ * or stepper button, and a main action or a row that is pressed as a whole.
+ */
+export const touch = { min: 44, control: 48, large: 56 } as const;
+
+/** How a control looks while it is off, and while a finger holds it down. */
+export const feedback = { disabledOpacity: 0.4, pressedScale: 0.97 } as const;
+
 Object.freeze(palette);
 Object.freeze(felt);
 Object.freeze(fonts);
+Object.freeze(touch);
+Object.freeze(feedback);

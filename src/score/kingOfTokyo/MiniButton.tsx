@@ -1,8 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
-
-import { Press, T } from '@/core/kit';
-import { radius, useTheme } from '@/core/theme';
+import { SmallButton, T } from '@/core/kit';
+import { radius, themedStyles, touch, useTheme } from '@/core/theme';
 
 export interface MiniButtonProps {
   label: string;
@@ -18,35 +16,33 @@ export const MiniButton = memo(function MiniButton({
   onPress,
   disabled = false,
 }: MiniButtonProps) {
-  const theme = useTheme();
+  const look = buttonLook(useTheme());
   return (
-    <Press
-      accessibilityRole="button"
-      accessibilityLabel={spoken}
+    <SmallButton
+      label={spoken}
+      onPress={onPress}
       disabled={disabled}
-      onPress={disabled ? undefined : onPress}
-      style={({ pressed }) => [
-        styles.button,
-        { borderColor: theme.edge, backgroundColor: pressed ? theme.quiet : 'transparent' },
-        disabled && styles.off,
-      ]}
+      style={look.frame}
+      pressedStyle={look.pressed}
     >
       <T variant="small" strong>
         {label}
       </T>
-    </Press>
+    </SmallButton>
   );
 });
 
-const styles = StyleSheet.create({
-  button: {
-    height: 48,
+const buttonLook = themedStyles((theme) => ({
+  frame: {
+    height: touch.control,
     minWidth: 52,
     paddingHorizontal: 10,
     borderWidth: 1,
     borderRadius: radius,
+    borderColor: theme.edge,
+    backgroundColor: 'transparent',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  off: { opacity: 0.4 },
-});
+  pressed: { backgroundColor: theme.quiet },
+}));

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useLatest } from '@/core/kit';
 import { track as trackEvent, type TelemetryEvent } from '@/core/telemetry';
 import { heavyImpact } from '@/platform/haptics';
 
@@ -36,10 +37,7 @@ export function useDiceRoller(count: number, slug?: string, deps: DiceRollerDeps
   const settling = useRef(false);
   const counter = useRef(0);
   const shown = useRef(true);
-  const latest = useRef({ count, slug, deps });
-  useLayoutEffect(() => {
-    latest.current = { count, slug, deps };
-  });
+  const latest = useLatest({ count, slug, deps });
 
   useEffect(() => {
     shown.current = true;
@@ -63,7 +61,7 @@ export function useDiceRoller(count: number, slug?: string, deps: DiceRollerDeps
       if (shown.current) setRolls((list) => [r, ...list].slice(0, ROLLS_KEPT));
       d.heavyImpact();
     }, SETTLE_MS);
-  }, []);
+  }, [latest]);
 
   return { roll, faces, rollKey, rolls };
 }

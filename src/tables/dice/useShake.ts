@@ -1,5 +1,6 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
+import { useLatest } from '@/core/kit';
 import { motionSensor } from '@/platform/motion';
 import { createShakeDetector, magnitude, MOTION_INTERVAL_MS } from '@/platform/motion.shared';
 import type { MotionSensor } from '@/platform/motion.types';
@@ -22,10 +23,7 @@ const defaultDeps: ShakeDeps = { sensor: motionSensor, now };
  */
 export function useShake(enabled: boolean, onShake: () => void, deps: ShakeDeps = defaultDeps): boolean {
   const [available, setAvailable] = useState(deps.sensor.presumedAvailable);
-  const action = useRef(onShake);
-  useLayoutEffect(() => {
-    action.current = onShake;
-  });
+  const action = useLatest(onShake);
   const { sensor, now: clock } = deps;
 
   useEffect(() => {
@@ -63,7 +61,7 @@ export function useShake(enabled: boolean, onShake: () => void, deps: ShakeDeps 
         // a sensor that fails to stop has nothing left to tell us
       }
     };
-  }, [enabled, sensor, clock]);
+  }, [enabled, sensor, clock, action]);
 
   return available;
 }

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/core/icons';
-import { Press } from '@/core/kit';
+import { SmallButton } from '@/core/kit';
 import { palette } from '@/core/theme';
 
 import { FT, ftLineHeight } from '../felt/FT';
@@ -74,18 +74,18 @@ const StepButton = memo(function StepButton({
   onStep: (step: number) => void;
 }) {
   return (
-    <Press
-      accessibilityRole="button"
-      accessibilityLabel={`${name}: ${spec.label}`}
+    <SmallButton
+      label={`${name}: ${spec.label}`}
       onPress={() => onStep(spec.step)}
-      style={({ pressed }) => [styles.step, { width: spec.width }, pressed && styles.stepPressed]}
+      style={[styles.step, { width: spec.width }]}
+      pressedStyle={styles.stepPressed}
     >
       {'icon' in spec ? (
         <Icon name={spec.icon} size={20} color={palette.tint50} />
       ) : (
         <FT black>{spec.face}</FT>
       )}
-    </Press>
+    </SmallButton>
   );
 });
 
