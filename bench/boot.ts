@@ -11,10 +11,9 @@
  * page had asked for by its first frame, as the browser reports them.
  * Build first (bash scripts/build-web.sh), then run: npx tsx bench/boot.ts [our export folder, default dist]
  */
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
@@ -22,6 +21,7 @@ import { launchChromium, slowCpu } from '../e2e/support/browser';
 
 import { exportWeb } from './harness';
 import { median } from './lib';
+import { chunkName, htmlScripts, kb, sizeOf, type Bytes } from './scripts';
 
 const { serve } = require('../scripts/serve.mjs') as {
   serve: (root: string) => Promise<{ server: import('node:http').Server; url: string }>;
@@ -113,36 +113,12 @@ async function visit(browser: Browser, app: App): Promise<Sample> {
   return sample;
 }
 
-interface Bytes {
-  files: number;
-  gzip: number;
-  raw: number;
-}
-
-function sizeOf(root: string, paths: Iterable<string>): Bytes {
-  const out = { files: 0, gzip: 0, raw: 0 };
-  for (const p of paths) {
-    const body = readFileSync(join(root, decodeURIComponent(p)));
-    out.files += 1;
-    out.raw += body.length;
-    out.gzip += gzipSync(body, { level: 9 }).length;
-  }
-  return out;
-}
-
-/** Every script the page's HTML loads: the entry and the chunks it needs before it runs. */
-function htmlScripts(app: App): string[] {
-  const html = readFileSync(join(app.root, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
-}
-
 /** Every script the page had asked for by its first frame (the same set in every run). */
 function loadedScripts(app: App): string[] {
   return [...new Set(app.samples.flatMap((s) => s.scripts))];
 }
 
 const fmt = (ms: number) => `${ms.toFixed(0)} ms`;
-const kb = (b: number) => `${(b / 1024).toFixed(0)} KB`;
 
 async function main() {
   const ourRoot = resolve(process.argv[2] ?? 'dist');
@@ -213,25 +189,17 @@ async function main() {
   };
   sizes(
     'start-up scripts (index.html)',
-    sizeOf(ourRoot, htmlScripts(ours)),
-    sizeOf(bareRoot, htmlScripts(bare)),
+    sizeOf(ourRoot, htmlScripts(ourRoot)),
+    sizeOf(bareRoot, htmlScripts(bareRoot)),
   );
   sizes(
     'all scripts asked for by the first frame',
     sizeOf(ourRoot, loadedScripts(ours)),
     sizeOf(bareRoot, loadedScripts(bare)),
   );
-  const byName = (paths: string[]) =>
-    paths
-      .map((p) =>
-        p
-          .split('/')
-          .pop()!
-          .replace(/-[0-9a-f]{32}\.js$/, ''),
-      )
-      .join(', ');
+  const names = (paths: string[]) => paths.map(chunkName).join(', ');
   console.log(
-    `  ours loads at start-up: ${byName(htmlScripts(ours))}; by its first frame: ${byName(loadedScripts(ours))}`,
+    `  ours loads at start-up: ${names(htmlScripts(ourRoot))}; by its first frame: ${names(loadedScripts(ours))}`,
   );
   for (const root of [bareRoot, gatedRoot]) rmSync(root, { recursive: true, force: true });
 }
