@@ -2,17 +2,18 @@
  * Start-up: navigation to the home route's first frame (its heading in the DOM, the boot screen gone),
  * web build in Chromium with the CPU slowed 4×, beside a bare Expo Router app of the same package versions
  * (one Stack layout, one index route with a text; bench/fixtures/bare-router, exported in this run). Runs
- * alternate between the two. Targets: ours ≤ 1.05 × max(1440 ms boot minimum, bare); our entry bundle
- * ≤ 1.3 × the bare app's, gzipped. Also printed: the boot gate's own floor in each run (the minimum counts
- * from the page's first paint), the same bare app with nothing but that gate added (bench/fixtures/
- * bare-gated: a static loader in its page, its text shown 1440 ms after the first paint), which is as fast
- * as any app with the gate can start, and all the JavaScript each page has loaded by its first frame.
+ * alternate between the two. The floor of a run is the later of the bare app's first frame and our own first
+ * paint + 1440 ms (the boot gate holds the boot screen that long from the first paint): no start of ours can
+ * come sooner. Targets: ours ≤ 1.02 × the floor; every script the page loads before its first frame (the
+ * entry and the chunks index.html loads with it) ≤ 1.3 × the bare app's, gzipped. Also printed: the same bare
+ * app with nothing but that gate added (bench/fixtures/bare-gated: a static loader in its page, its text shown
+ * 1440 ms after the first paint), which is as fast as any app with the gate can start, and the scripts each
+ * page had asked for by its first frame, as the browser reports them.
  * Build first (bash scripts/build-web.sh), then run: npx tsx bench/boot.ts [our export folder, default dist]
  */
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
@@ -21,9 +22,10 @@ import { serve } from '../e2e/support/serve';
 
 import { exportWeb } from './harness';
 import { median } from './lib';
+import { chunkName, htmlScripts, kb, sizeOf, type Bytes } from './scripts';
 
 const BOOT_MINIMUM_MS = 1440;
-const TARGET_RATIO = 1.05;
+const TARGET_RATIO = 1.02;
 const TARGET_SIZE_RATIO = 1.3;
 const RUNS = Number(process.env.BOOT_RUNS ?? 9);
 const CPU_SLOWDOWN = 4;
@@ -108,39 +110,12 @@ async function visit(browser: Browser, app: App): Promise<Sample> {
   return sample;
 }
 
-interface Bytes {
-  files: number;
-  gzip: number;
-  raw: number;
-}
-
-function sizeOf(root: string, paths: Iterable<string>): Bytes {
-  const out = { files: 0, gzip: 0, raw: 0 };
-  for (const p of paths) {
-    const body = readFileSync(join(root, decodeURIComponent(p)));
-    out.files += 1;
-    out.raw += body.length;
-    out.gzip += gzipSync(body, { level: 9 }).length;
-  }
-  return out;
-}
-
-/** The entry bundle: the script named "entry" among those the page's HTML loads. */
-function entryBytes(app: App): Bytes {
-  const html = readFileSync(join(app.root, 'index.html'), 'utf8');
-  const entry = [...html.matchAll(/<script src="([^"]+)"/g)]
-    .map((m) => m[1])
-    .filter((p) => /\/entry-/.test(p));
-  return sizeOf(app.root, entry);
-}
-
-/** Every script the page had loaded by its first frame (the same set in every run). */
-function startupBytes(app: App): Bytes {
-  return sizeOf(app.root, new Set(app.samples.flatMap((s) => s.scripts)));
+/** Every script the page had asked for by its first frame (the same set in every run). */
+function loadedScripts(app: App): string[] {
+  return [...new Set(app.samples.flatMap((s) => s.scripts))];
 }
 
 const fmt = (ms: number) => `${ms.toFixed(0)} ms`;
-const kb = (b: number) => `${(b / 1024).toFixed(0)} KB`;
 
 async function main() {
   const ourRoot = resolve(process.argv[2] ?? 'dist');
@@ -178,43 +153,51 @@ async function main() {
     await Promise.all(servers.map(({ server }) => new Promise((done) => server.close(done))));
   }
 
-  const figures = (app: App) => {
-    const frames = app.samples.map((s) => s.frame);
-    return { fastest: Math.min(...frames), median: median(frames) };
-  };
-  const o = figures(ours);
-  const b = figures(bare);
-  const g = figures(gated);
+  const frames = (app: App) => app.samples.map((s) => s.frame);
   console.log(`\nCPU ${CPU_SLOWDOWN}× slower, ${RUNS} runs each, alternating:`);
-  console.log(`  ours: fastest ${fmt(o.fastest)}, median ${fmt(o.median)} (home heading, boot screen gone)`);
-  console.log(`  bare: fastest ${fmt(b.fastest)}, median ${fmt(b.median)} (its text)`);
-  console.log(`  bare+gate: fastest ${fmt(g.fastest)}, median ${fmt(g.median)} (its text, its loader gone)`);
-  for (const k of ['fastest', 'median'] as const) {
-    const floor = Math.max(BOOT_MINIMUM_MS, b[k]);
-    const ratio = o[k] / floor;
-    const gatedRatio = g[k] / floor;
-    console.log(
-      `  ${k}: ours / max(${BOOT_MINIMUM_MS} ms, bare ${fmt(b[k])}) = ${ratio.toFixed(3)}  ` +
-        `${ratio <= TARGET_RATIO ? 'ok' : 'OVER'} (target ≤ ${TARGET_RATIO}); bare+gate ${gatedRatio.toFixed(3)}; ` +
-        `ours / bare+gate ${(o[k] / g[k]).toFixed(3)}`,
-    );
+  for (const [app, what] of [
+    [ours, 'home heading, boot screen gone'],
+    [bare, 'its text'],
+    [gated, 'its text, its loader gone'],
+  ] as const) {
+    const f = frames(app);
+    console.log(`  ${app.name}: fastest ${fmt(Math.min(...f))}, median ${fmt(median(f))} (${what})`);
   }
-  // The boot screen stays 1440 ms from the page's first paint: no start of ours can come sooner.
-  const floors = ours.samples.map((s) => s.fcp + BOOT_MINIMUM_MS);
+  // Run by run: the later of the bare app's first frame in that run and our first paint + the boot minimum.
+  const floors = ours.samples.map((s, i) => Math.max(bare.samples[i].frame, s.fcp + BOOT_MINIMUM_MS));
+  const ratios = ours.samples.map((s, i) => s.frame / floors[i]);
+  const ratio = median(ratios);
   console.log(
-    `  boot gate floor (first paint + ${BOOT_MINIMUM_MS} ms): median ${fmt(median(floors))}; ` +
-      `ours / floor, run by run: median ${median(ours.samples.map((s, i) => s.frame / floors[i])).toFixed(3)}`,
+    `  floor = max(bare first frame, our first paint + ${BOOT_MINIMUM_MS} ms): median ${fmt(median(floors))} ` +
+      `(our first paint + ${BOOT_MINIMUM_MS} ms: median ${fmt(median(ours.samples.map((s) => s.fcp + BOOT_MINIMUM_MS)))})`,
   );
-  const sizes = (label: string, o: Bytes, b: Bytes, target?: number) => {
+  console.log(
+    `  boot: ours / floor, run by run: median ${ratio.toFixed(3)}, best ${Math.min(...ratios).toFixed(3)}, ` +
+      `worst ${Math.max(...ratios).toFixed(3)}  ${ratio <= TARGET_RATIO ? 'ok' : 'OVER'} (target ≤ ${TARGET_RATIO}); ` +
+      `ours / bare+gate: median ${median(ours.samples.map((s, i) => s.frame / gated.samples[i].frame)).toFixed(3)}`,
+  );
+  const sizes = (label: string, o: Bytes, b: Bytes) => {
     const r = o.gzip / b.gzip;
-    const verdict = target === undefined ? '' : `  ${r <= target ? 'ok' : 'OVER'} (target ≤ ${target})`;
     console.log(
       `  ${label}, gzipped: ours ${kb(o.gzip)} (${o.files} files, ${kb(o.raw)} raw), bare ${kb(b.gzip)} ` +
-        `(${b.files} files, ${kb(b.raw)} raw): ${r.toFixed(2)} × bare${verdict}`,
+        `(${b.files} files, ${kb(b.raw)} raw): ${r.toFixed(2)} × bare  ` +
+        `${r <= TARGET_SIZE_RATIO ? 'ok' : 'OVER'} (target ≤ ${TARGET_SIZE_RATIO})`,
     );
   };
-  sizes('entry bundle', entryBytes(ours), entryBytes(bare), TARGET_SIZE_RATIO);
-  sizes('all JS loaded by the first frame', startupBytes(ours), startupBytes(bare));
+  sizes(
+    'start-up scripts (index.html)',
+    sizeOf(ourRoot, htmlScripts(ourRoot)),
+    sizeOf(bareRoot, htmlScripts(bareRoot)),
+  );
+  sizes(
+    'all scripts asked for by the first frame',
+    sizeOf(ourRoot, loadedScripts(ours)),
+    sizeOf(bareRoot, loadedScripts(bare)),
+  );
+  const names = (paths: string[]) => paths.map(chunkName).join(', ');
+  console.log(
+    `  ours loads at start-up: ${names(htmlScripts(ourRoot))}; by its first frame: ${names(loadedScripts(ours))}`,
+  );
   for (const root of [bareRoot, gatedRoot]) rmSync(root, { recursive: true, force: true });
 }
 

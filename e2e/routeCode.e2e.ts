@@ -71,3 +71,64 @@ for (const [path, shows] of [
     await context.close();
   });
 }
+
+// Strings of the animation runtime's, the worklets' and Skia's own code, which none of our scripts holds.
+const MOTION_MARKS = ['[Reanimated]', '[Worklets]', 'SkiaPictureView'];
+const HOME_TEXT = 'Catálogo Colvan';
+const BAR = '[role="progressbar"][aria-label="Cargando"]';
+
+test('the start-up loads no script of the animation runtime or Skia: they come once home is shown', async () => {
+  const { page, problems, context } = await h.open();
+  // Every script element in DOM order, the page's own and those the chunk loader adds, each noted as added
+  // before or after home first stood without the boot screen.
+  await page.addInitScript(
+    ({ bar, home }) => {
+      const w = window as unknown as { __scripts: { src: string; beforeHome: boolean }[] };
+      w.__scripts = [];
+      let shown = false;
+      new MutationObserver((records) => {
+        for (const r of records)
+          for (const n of r.addedNodes)
+            if (n instanceof HTMLScriptElement && n.src)
+              w.__scripts.push({ src: new URL(n.src).pathname, beforeHome: !shown });
+        if (!shown && !document.querySelector(bar) && document.body?.textContent?.includes(home))
+          shown = true;
+      }).observe(document, { subtree: true, childList: true });
+    },
+    { bar: BAR, home: HOME_TEXT },
+  );
+  const scripts = () =>
+    page.evaluate(
+      () => (window as unknown as { __scripts: { src: string; beforeHome: boolean }[] }).__scripts,
+    );
+  const bodies = new Map<string, string>();
+  const holdsMotion = async (src: string) => {
+    if (!bodies.has(src)) bodies.set(src, await (await context.request.get(h.url + src)).text());
+    return MOTION_MARKS.some((m) => bodies.get(src)!.includes(m));
+  };
+
+  await page.goto(h.url + '/');
+  await page.getByText(HOME_TEXT).waitFor({ timeout: BOOT_MS });
+  const before = (await scripts()).filter((s) => s.beforeHome).map((s) => s.src);
+  assert.ok(
+    before.some((s) => /\/entry-/.test(s)),
+    `the entry among the start-up scripts: ${before.join(', ')}`,
+  );
+  for (const src of before) assert.equal(await holdsMotion(src), false, `${src} loads at start-up`);
+
+  // The home screen's host avatar draws with them: their chunk follows once home is up.
+  const deadline = Date.now() + 20000;
+  let after: string[] = [];
+  while (Date.now() < deadline) {
+    after = (await scripts()).filter((s) => !s.beforeHome).map((s) => s.src);
+    let found = false;
+    for (const src of after) if (await holdsMotion(src)) found = true;
+    if (found) break;
+    await page.waitForTimeout(200);
+  }
+  const late = [];
+  for (const src of after) if (await holdsMotion(src)) late.push(src);
+  assert.ok(late.length > 0, `a script with the animation runtime after home: ${after.join(', ')}`);
+  assert.deepEqual(problems, []);
+  await context.close();
+});

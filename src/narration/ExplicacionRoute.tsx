@@ -4,9 +4,14 @@ import { lazy, Suspense } from 'react';
 import { Screen } from '@/core/kit';
 import { findGame } from '@/games';
 
+import { whenVoiceLevelsReady } from './voiceLevels';
+
 // The screen comes with the voice registry's envelopes, large constant data that no other route needs:
-// they load with this route, not with the app's start.
-const Explicacion = lazy(() => import('./Explicacion').then((m) => ({ default: m.Explicacion })));
+// they load with this route, not with the app's start. Its avatar's inputs are animated values, whose
+// runtime may load on demand as well.
+const Explicacion = lazy(() =>
+  Promise.all([import('./Explicacion'), whenVoiceLevelsReady()]).then(([m]) => ({ default: m.Explicacion })),
+);
 
 /** The page frame with the screen's own title, for the moment the explanation takes to load. */
 function LoadingFrame() {

@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 
 import { ChapterPlayer } from './chapterPlayer';
 import { useNarrationServices } from './services';
+import { useVoiceLevels } from './voiceLevels';
 
 /** What the explanation screen reads and calls. */
 export interface ChapterControls {
@@ -19,32 +20,14 @@ export interface ChapterControls {
   progress: number;
 }
 
-const NONE: readonly number[] = Object.freeze([]);
-
 /**
  * The chapter player of one screen: plays the slug's clips in the order of `ids`. The screen is drawn again
  * only for `index`, `playing` and `progress`; the avatar's inputs change as animated values.
  */
 export function useChapterPlayer(slug: string, ids: readonly string[]): ChapterControls {
   const services = useNarrationServices();
-  const amplitude = useSharedValue(0);
-  const bands = useSharedValue<readonly number[]>(NONE);
-  const [player] = useState(
-    () =>
-      new ChapterPlayer(
-        services,
-        {
-          amplitudeTo: (target, ms) => {
-            amplitude.value = withTiming(target, { duration: ms });
-          },
-          setBands: (row) => {
-            bands.value = row;
-          },
-        },
-        slug,
-        ids,
-      ),
-  );
+  const { amplitude, bands, inputs } = useVoiceLevels();
+  const [player] = useState(() => new ChapterPlayer(services, inputs, slug, ids));
 
   useEffect(() => {
     player.open();

@@ -1,7 +1,6 @@
 import { Redirect, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { HostRig } from '@/core/host';
 import { Icon } from '@/core/icons';
@@ -16,6 +15,7 @@ import { FeedbackEntry } from '@/screens/opinion/FeedbackEntry';
 import { TournamentCard } from './TournamentCard';
 
 import { Confetti } from './Confetti';
+import { PopIn } from './PopIn';
 
 function winnerKicker(winnerNames: readonly string[]): string {
   if (winnerNames.length === 0) return 'Fin de la partida';
@@ -91,28 +91,16 @@ function RematchButton({ label, onPress }: { label: string; onPress: () => void 
 
 function Celebration({ result }: { result: GameResult }) {
   const reduced = useReducedMotion();
-  const pop = useSharedValue(reduced ? 1 : 0.6);
 
   useEffect(() => {
     success();
-    if (reduced) {
-      pop.value = 1;
-    } else {
-      pop.value = 0.6;
-      pop.value = withSpring(1, { damping: 9, stiffness: 140 });
-    }
-  }, [result, reduced, pop]);
-
-  const cardStyle = useAnimatedStyle(() => ({
-    opacity: pop.value > 0.99 ? 1 : 0.3 + 0.7 * pop.value,
-    transform: [{ scale: pop.value }],
-  }));
+  }, [result, reduced]);
 
   return (
     <View style={styles.header}>
       <Confetti reducedMotion={reduced} />
       <HostRig size={168} state="celebrate" />
-      <Animated.View style={[styles.card, cardStyle]} testID="winner-card">
+      <PopIn still={reduced} replay={result} style={styles.card} testID="winner-card">
         <Icon name="trophy" size={40} color={palette.gold400} />
         <T variant="micro" caps color={palette.dkMuted}>
           {winnerKicker(result.winnerNames)}
@@ -123,7 +111,7 @@ function Celebration({ result }: { result: GameResult }) {
         <T variant="lead" color={palette.gold400} style={styles.center}>
           {result.headline}
         </T>
-      </Animated.View>
+      </PopIn>
     </View>
   );
 }

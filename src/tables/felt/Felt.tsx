@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FeltCanvas } from './FeltCanvas';
 import { FELT, FELT_INSET } from './feltLook';
-import { useBreath } from './useBreath';
 
 const LOGO = require('../../../assets/brand/colvan-americas-logo.png');
 
@@ -21,7 +20,6 @@ const UNMEASURED: Size = { w: 0, h: 0 };
  */
 export function Felt({ children }: { children?: ReactNode }) {
   const insets = useSafeAreaInsets();
-  const breath = useBreath();
   const [size, setSize] = useState(UNMEASURED);
   const onLayout = useCallback((e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
@@ -31,7 +29,7 @@ export function Felt({ children }: { children?: ReactNode }) {
   return (
     <View style={[styles.ground, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <View style={styles.area} onLayout={onLayout} testID="felt-area">
-        {size.w > 0 ? <FeltCanvas width={size.w} height={size.h} breath={breath} /> : null}
+        {size.w > 0 ? <FeltCanvas width={size.w} height={size.h} /> : null}
         <View pointerEvents="none" style={styles.logoRow}>
           <Image
             source={LOGO}

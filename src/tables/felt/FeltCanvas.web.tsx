@@ -1,17 +1,17 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
 import { whenSkiaReady } from '@/core/host';
+import { loadMotionParts } from '@/core/motion/motionLoader';
 
 import type { FeltCanvasProps } from './types';
 
 const Nothing: ComponentType<FeltCanvasProps> = () => null;
 
-// The drawing's module reads the Skia API when it is first evaluated, so it is loaded once the canvas engine
-// is there. Until then, or for good if it fails to load, the rail colour, the logo and the table show alone.
+// The drawing comes with the motion parts and paints with the canvas engine, so it is shown once both are
+// there. Until then, or for good if either fails to load, the rail colour, the logo and the table show alone.
 const Drawing = lazy<ComponentType<FeltCanvasProps>>(() =>
-  whenSkiaReady()
-    .then(() => import('./FeltLayersWeb'))
-    .then((m) => ({ default: m.FeltLayersWeb }))
+  Promise.all([loadMotionParts(), whenSkiaReady()])
+    .then(([parts]) => ({ default: parts.FeltLayersWeb }))
     .catch(() => ({ default: Nothing })),
 );
 

@@ -5,6 +5,7 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { FELT, FELT_INSET, FELT_RADIUS, glowRimOpacity, lineRimOpacity } from './feltLook';
 import type { FeltCanvasProps } from './types';
+import { useBreath } from './useBreath';
 
 type Layer = 'ground' | 'glow' | 'line';
 
@@ -81,7 +82,8 @@ function LayerCanvas({ layer, w, h }: { layer: Layer; w: number; h: number }) {
  * thread from the table; a layer's opacity costs no drawing at all. Drawn on canvases of the page rather
  * than GPU ones, it holds none of the browser's few GPU contexts.
  */
-export function FeltLayersWeb({ width: w, height: h, breath }: FeltCanvasProps) {
+export function FeltLayersWeb({ width: w, height: h }: FeltCanvasProps) {
+  const breath = useBreath();
   const glow = useAnimatedStyle(() => ({ opacity: glowRimOpacity(breath.value) }));
   const line = useAnimatedStyle(() => ({ opacity: lineRimOpacity(breath.value) }));
   return (
