@@ -45,10 +45,39 @@ describe('pips', () => {
         [63.52, 63.52],
       ],
     ],
+    [
+      3,
+      [
+        [20, 20],
+        [41.76, 41.76],
+        [63.52, 63.52],
+      ],
+    ],
+    [
+      4,
+      [
+        [20, 20],
+        [20, 63.52],
+        [63.52, 20],
+        [63.52, 63.52],
+      ],
+    ],
+    [
+      5,
+      [
+        [20, 20],
+        [20, 63.52],
+        [41.76, 41.76],
+        [63.52, 20],
+        [63.52, 63.52],
+      ],
+    ],
     [0, []],
     [7, []],
-  ])('face %s', (face, at) => {
-    expect(pipBoxes(face, 96).map((p) => [+p.left.toFixed(2), +p.top.toFixed(2)])).toEqual(at);
+  ])('face %s: pips at (left, top)', (face, at) => {
+    // Where the pips stand, in whatever order they are drawn.
+    const spots = pipBoxes(face, 96).map((p) => [+p.left.toFixed(2), +p.top.toFixed(2)]);
+    expect(spots.sort((a, b) => a[0] - b[0] || a[1] - b[1])).toEqual(at);
   });
 });
 
