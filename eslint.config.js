@@ -10,6 +10,22 @@ const uiModules = [
   '@react-native-async-storage/*',
 ];
 
+/** Imports from the given layers of src, by the alias or by a relative path that climbs into them. */
+const fromLayers = (layers, message) => ({
+  regex: `^(@/|(\\.\\./)+)(${layers.join('|')})(/|$)`,
+  message,
+});
+// The app core frames every screen and knows none of them; the adapters of src/platform are the floor.
+const coreLayer = fromLayers(
+  ['screens', 'score', 'tables', 'narration'],
+  'src/core is below the screens: move what both need into src/core.',
+);
+const platformLayer = fromLayers(
+  ['core', 'games', 'engine', 'screens', 'score', 'tables', 'narration'],
+  'src/platform adapts the platform only: it imports nothing of the app.',
+);
+const tests = ['**/*.test.ts', '**/*.test.tsx'];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-harness/*', 'public/*', 'node_modules/*', 'bench/out/*'] },
@@ -64,24 +80,47 @@ module.exports = defineConfig([
   },
   {
     // Screens and services reach the engines through their entry module only.
-    files: [
-      'src/core/**',
-      'src/screens/**',
-      'src/score/**',
-      'src/tables/**',
-      'src/narration/**',
-      'routes/**',
-    ],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    files: ['src/screens/**', 'src/score/**', 'src/tables/**', 'src/narration/**', 'routes/**'],
+    ignores: tests,
     rules: {
       'no-restricted-imports': ['error', { patterns: ['@/engine/*'] }],
     },
   },
   {
+    files: ['src/core/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [coreLayer] }] },
+  },
+  {
+    files: ['src/core/**'],
+    ignores: tests,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@/engine/*'], message: 'Reach the engines through @/engine.' }, coreLayer] },
+      ],
+    },
+  },
+  {
+    // The web's one on-demand chunk of animated parts gathers them from every screen layer: the bundler hoists a
+    // module that two on-demand chunks share into the start-up scripts, so they must all come in through one
+    // module, which only the motion loader's import() reaches. Nothing else in core may do this.
+    files: ['src/core/motion/motionParts.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@/engine/*'], message: 'Reach the engines through @/engine.' }] },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [platformLayer] }] },
+  },
+  {
     // react-native-web renders none of these: a state or a hiding given this way never reaches the page.
     // Use the aria-* and role props both platforms read, or an adapter of src/platform.
     files: ['src/**', 'routes/**'],
-    ignores: ['src/platform/**', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['src/platform/**', ...tests],
     rules: {
       'no-restricted-syntax': [
         'error',
@@ -104,7 +143,7 @@ module.exports = defineConfig([
   {
     // Screens press through the kit's Press, which drops a press that arrives while a new screen settles.
     files: ['src/screens/**', 'src/score/**', 'src/tables/**', 'src/narration/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    ignores: tests,
     rules: {
       'no-restricted-imports': [
         'error',

@@ -14,6 +14,8 @@ step() { echo; echo "== $1"; }
 
 step "type check"
 npx tsc --noEmit && echo "type check: ok" || status=1
+# The web build's own graph, from its entries, with each adapter's .web file in place of the native one.
+npx tsc --noEmit -p tsconfig.web-graph.json && echo "type check (web): ok" || status=1
 
 step "lint and format"
 npx eslint . --max-warnings=0 && echo "eslint: ok" || status=1

@@ -1,4 +1,6 @@
 // The offline analysis of one voice clip: loudness and 20 band levels per 50 ms frame.
+import type { Envelope } from '../../src/narration/envelope';
+
 import type { Pcm } from './wav';
 
 export const STEP_MS = 50;
@@ -8,11 +10,12 @@ export const BAND_HZ: readonly [number, number] = [90, 7000];
 export const BAND_RANGE_DB = 64;
 const FFT_SIZE = 4096;
 
-export interface ClipEnvelope {
-  stepMs: number;
-  durationMs: number;
+/**
+ * The envelope as the analysis builds it: the app's own `Envelope`, so that what is written is what the app
+ * reads (a field the reader lacks is refused where the analysis builds it), with its band rows always present.
+ */
+export interface ClipEnvelope extends Envelope {
   env: number[];
-  bandCount: number;
   bandHz: [number, number];
   bands: number[][];
 }

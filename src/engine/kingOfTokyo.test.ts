@@ -31,6 +31,7 @@ const heal = (monster: number, amount: number, source: 'dice' | 'card'): TokyoAc
   source,
 });
 const vp = (monster: number, delta: number): TokyoAction => ({ type: 'vp', monster, delta });
+const energy = (monster: number, delta: number): TokyoAction => ({ type: 'energy', monster, delta });
 
 /** A game of `count` monsters after the actions, each of which must be accepted. */
 function play(count: number, actions: TokyoAction[]): TokyoState {
@@ -373,6 +374,17 @@ describe('refusals', () => {
           action: { type: 'heal', monster: 0, amount: 1, source: 'sun' } as unknown as TokyoAction,
         },
         { name: 'a fractional points change', state: () => play(2, []), action: vp(0, 2.5) },
+        // From 0, each of these floors to 0 or coerces to 3 if it is let through.
+        { name: 'a points change of -Infinity', state: () => play(2, []), action: vp(0, -Infinity) },
+        { name: 'a points change of -0.5', state: () => play(2, []), action: vp(0, -0.5) },
+        { name: 'a points change of "3"', state: () => play(2, []), action: vp(0, '3' as unknown as number) },
+        { name: 'an energy change of -Infinity', state: () => play(2, []), action: energy(0, -Infinity) },
+        { name: 'an energy change of -0.5', state: () => play(2, []), action: energy(0, -0.5) },
+        {
+          name: 'an energy change of "3"',
+          state: () => play(2, []),
+          action: energy(0, '3' as unknown as number),
+        },
         {
           name: 'a missing energy change',
           state: () => play(2, []),

@@ -12,10 +12,7 @@ import { countingEnvelope } from './testing/fixtures';
 import { fakeServices, type FakeServices } from './testing/fakes';
 import { clips } from './voices/clips';
 
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: () => 'dark',
-}));
+jest.mock('@/platform/colorScheme', () => ({ useSystemScheme: () => 'dark' }));
 
 // The router's own test renderer swaps the animation library for a stand-in whose animated values change
 // identity at every drawing; the screen needs only its parameter and the back control's router.

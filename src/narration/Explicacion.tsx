@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { HostRig } from '@/core/host';
 import { Icon, type IconName } from '@/core/icons';
 import { Press, Screen, SmallButton, T } from '@/core/kit';
 import { radius, useTheme, type Theme } from '@/core/theme';
+import { useRouteSlug } from '@/core/useRouteSlug';
 import { findGame, type Chapter } from '@/games';
 
 import { HOST } from './host';
@@ -161,8 +161,7 @@ const ChapterList = memo(function ChapterList({
 
 /** The narrated explanation of the route's game: the host, the current chapter, the controls, the list. */
 export function Explicacion() {
-  const params = useLocalSearchParams<{ slug?: string | string[] }>();
-  const slug = (Array.isArray(params.slug) ? params.slug[0] : params.slug) ?? '';
+  const slug = useRouteSlug() ?? '';
   const theme = useTheme();
   const game = findGame(slug);
   const chapters = game?.chapters ?? NO_CHAPTERS;

@@ -1,7 +1,7 @@
-import { useLocalSearchParams } from 'expo-router';
 import { lazy, Suspense } from 'react';
 
 import { Screen } from '@/core/kit';
+import { useRouteSlug } from '@/core/useRouteSlug';
 import { findGame } from '@/games';
 
 import { whenVoiceLevelsReady } from './voiceLevels';
@@ -15,8 +15,7 @@ const Explicacion = lazy(() =>
 
 /** The page frame with the screen's own title, for the moment the explanation takes to load. */
 function LoadingFrame() {
-  const params = useLocalSearchParams<{ slug?: string | string[] }>();
-  const game = findGame(Array.isArray(params.slug) ? params.slug[0] : params.slug);
+  const game = findGame(useRouteSlug());
   return game && game.chapters.length > 0 ? (
     <Screen title={game.title} kicker="Explicación" />
   ) : (

@@ -15,6 +15,12 @@ const VOICE: VoiceRegistry = {
   // The middle chapter has no clip.
   gap: clips({ uno: clip('uno'), tres: clip('tres') }),
   long: clips({ largo: clip('largo'), dos: clip('dos') }),
+  // Another game whose chapters have the same ids.
+  otro: clips({
+    uno: { audio: 'otro:uno', envelope: countingEnvelope(2000) },
+    dos: { audio: 'otro:dos', envelope: countingEnvelope(1000) },
+    tres: { audio: 'otro:tres', envelope: countingEnvelope(1500) },
+  }),
 };
 
 function rig(slug = 'demo', ids: readonly string[] = IDS, opts: { silentModeFails?: boolean } = {}) {
@@ -55,6 +61,15 @@ describe('opening', () => {
     ]);
     expect(avatar.bands).toEqual([]);
     expect(s.events).toEqual([]);
+  });
+
+  test('opening twice keeps one audio player, one status listener, one timer and one silent-mode ask', () => {
+    const { p, s, a } = rig();
+    p.open();
+    expect(s.playersCreated).toBe(1);
+    expect(a.listenerCount).toBe(1);
+    expect(s.intervals.created).toBe(1);
+    expect(s.silentModeAsks).toBe(1);
   });
 
   test('a refused silent-mode request changes nothing', () => {
@@ -377,6 +392,20 @@ describe('sampling', () => {
     expect(p.getView().playing).toBe(false);
   });
 
+  test('a subscriber is told of each change of the view until it unsubscribes', () => {
+    const { p, a } = rig();
+    const told = jest.fn();
+    const unsubscribe = p.subscribe(told);
+    p.toggle();
+    a.emit();
+    expect(told).toHaveBeenCalledTimes(1);
+    unsubscribe();
+    p.toggle();
+    a.emit();
+    expect(p.getView().playing).toBe(false);
+    expect(told).toHaveBeenCalledTimes(1);
+  });
+
   test('the timer is replaced on a change of chapter, kept on a restart', () => {
     const { p, s } = rig();
     p.toggle();
@@ -398,6 +427,18 @@ describe('sampling', () => {
     expect(p.getView().index).toBe(1);
     p.setScope('demo', ids);
     expect(s.intervals.created).toBe(3);
+  });
+
+  test('another game with the same ids: its clips play and its slug is reported', () => {
+    const { p, s, a, hear } = rig();
+    p.setScope('otro', IDS);
+    expect(s.intervals.created).toBe(2);
+    p.toggle();
+    expect(a.calls).toEqual(['source otro:uno', 'play']);
+    hear(600);
+    p.next();
+    expect(a.calls.slice(2)).toEqual(['source otro:dos', 'play']);
+    expect(s.events).toMatchObject([{ slug: 'otro', chapter: 'uno', listenedMs: 600 }]);
   });
 });
 
@@ -445,6 +486,19 @@ describe('closing', () => {
     expect(s.intervals.active.size).toBe(0);
     expect(a.listenerCount).toBe(0);
     expect(reports()).toEqual([['dos', 750, false]]);
+  });
+
+  test('after a shorter id list that no longer holds the chapter: pause and release, nothing sent', () => {
+    const { p, s, a, hear, events } = rig();
+    p.select(2);
+    hear(800);
+    p.setScope('demo', ['uno', 'dos']);
+    expect(s.intervals.active.size).toBe(0);
+    a.calls.length = 0;
+    p.close();
+    expect(a.calls).toEqual(['pause', 'release']);
+    expect(a.listenerCount).toBe(0);
+    expect(events).toEqual([]);
   });
 
   test('right after an end nothing more is sent', () => {

@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
 
+import { appServices } from '@/core/services';
 import { track } from '@/core/telemetry';
 import { audioPlatform } from '@/platform/audio';
 
@@ -10,11 +11,9 @@ export const narrationServices: NarrationServices = {
   voice: VOICE,
   audio: audioPlatform,
   track,
-  now: () => Date.now(),
-  every(ms, fn) {
-    const id = setInterval(fn, ms);
-    return () => clearInterval(id);
-  },
+  // The app's one clock and timer.
+  now: appServices.now,
+  every: appServices.every,
 };
 
 /** The registry, audio, telemetry, clock and timer the chapter player works with; tests give their own. */

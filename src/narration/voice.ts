@@ -1,21 +1,9 @@
-import type { AudioAsset } from '@/platform/audio.types';
-
-import type { Envelope } from './envelope';
 import { CATAN_VOICE } from './voices/catan';
 import { HILO_VOICE } from './voices/hilo';
 import { TRIO_VOICE } from './voices/trio';
+import type { ClipMap, VoiceClip, VoiceRegistry } from './voiceRegistry';
 
-/** One chapter's recorded clip and its analysis. */
-export interface VoiceClip {
-  readonly audio: AudioAsset;
-  readonly envelope: Envelope;
-}
-
-/** A game's clips by chapter id. */
-export type ClipMap = Readonly<Record<string, VoiceClip>>;
-
-/** Clip maps by game slug. */
-export type VoiceRegistry = Readonly<Record<string, ClipMap>>;
+export type { ClipMap, VoiceClip, VoiceRegistry };
 
 const hasOwn = (o: object, key: string) => Object.prototype.hasOwnProperty.call(o, key);
 

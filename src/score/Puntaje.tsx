@@ -1,8 +1,8 @@
-import { useLocalSearchParams } from 'expo-router';
 import type { ComponentType } from 'react';
 
 import { Screen, T } from '@/core/kit';
 import { ThemeProvider } from '@/core/theme';
+import { useRouteSlug } from '@/core/useRouteSlug';
 import { findGame, type Game } from '@/games';
 
 import { AlhambraForm } from './AlhambraForm';
@@ -27,8 +27,8 @@ const FORMS: Readonly<Record<string, ComponentType<{ game: Game }>>> = {
 };
 
 export function Puntaje() {
-  const { slug } = useLocalSearchParams<{ slug: string }>();
-  const game = typeof slug === 'string' ? findGame(slug) : undefined;
+  const slug = useRouteSlug();
+  const game = slug === undefined ? undefined : findGame(slug);
   const Form = game && Object.prototype.hasOwnProperty.call(FORMS, game.slug) ? FORMS[game.slug] : undefined;
   if (!game || game.finalScore !== true || !Form) {
     return (

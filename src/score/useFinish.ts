@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useRef } from 'react';
 
+import { useAppServices } from '@/core/services';
 import { session } from '@/core/session';
 import type { GameResult } from '@/engine';
 
@@ -11,16 +12,17 @@ import type { GameResult } from '@/engine';
  */
 export function useFinish(): (make: (finishedAt: number) => GameResult | null) => void {
   const router = useRouter();
+  const { now } = useAppServices();
   const finished = useRef(false);
   return useCallback(
     (make) => {
       if (finished.current) return;
-      const result = make(Date.now());
+      const result = make(now());
       if (!result) return;
       finished.current = true;
       session.finish(result);
       router.replace('/ganador');
     },
-    [router],
+    [router, now],
   );
 }

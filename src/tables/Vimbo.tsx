@@ -1,7 +1,8 @@
-import { Redirect, useLocalSearchParams } from 'expo-router';
+import { Redirect } from 'expo-router';
 import type { ComponentType } from 'react';
 
 import { useSession, type GameSetup } from '@/core/session';
+import { useRouteSlug } from '@/core/useRouteSlug';
 
 import { Felt } from './felt/Felt';
 import { useScreenAwake } from './felt/useScreenAwake';
@@ -23,7 +24,7 @@ const hasTable = (slug: unknown): slug is string =>
  * keeps it.
  */
 export function Vimbo() {
-  const { slug } = useLocalSearchParams<{ slug: string }>();
+  const slug = useRouteSlug();
   const { setup } = useSession();
   useScreenAwake('vimbo');
   if (!hasTable(slug) || !setup || setup.slug !== slug) return <Redirect href="/" />;

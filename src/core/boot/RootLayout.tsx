@@ -4,8 +4,7 @@ import { memo, useEffect, useLayoutEffect, useState, type ReactNode } from 'reac
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ScreenShown } from '@/core/kit/ScreenShown';
-import { noteScreenShown, noteTransitionEnd, noteTransitionStart } from '@/core/kit/settle';
+import { noteScreenShown, noteTransitionEnd, noteTransitionStart, ScreenShown } from '@/core/kit';
 import { runStartupTasks } from '@/core/startup';
 import { ThemeProvider, useTheme } from '@/core/theme';
 import { GestureRoot } from '@/platform/gestureRoot';

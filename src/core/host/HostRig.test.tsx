@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { darkTheme, lightTheme, ThemeProvider } from '@/core/theme';
+import type { SystemScheme } from '@/platform/colorScheme.types';
 
 import { HostRig } from './HostRig';
 import { reactorGeometry } from './reactorLook';
@@ -9,11 +10,8 @@ import type { RecordedPath } from './testing/skiaMock';
 
 jest.mock('@shopify/react-native-skia', () => require('./testing/skiaMock').skiaMock());
 
-let mockScheme: string | null = 'dark';
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: () => mockScheme,
-}));
+let mockScheme: SystemScheme = 'dark';
+jest.mock('@/platform/colorScheme', () => ({ useSystemScheme: () => mockScheme }));
 
 let mockReducedMotion = false;
 jest.mock('@/platform/reducedMotion', () => ({

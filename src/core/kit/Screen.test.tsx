@@ -8,10 +8,7 @@ import { flatStyle, renderThemed, TEST_INSETS, ThemedFrame } from '../../../test
 import { Button, Screen, type ScreenProps } from '.';
 
 let mockScheme: 'light' | 'dark' = 'dark';
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: () => mockScheme,
-}));
+jest.mock('@/platform/colorScheme', () => ({ useSystemScheme: () => mockScheme }));
 beforeEach(() => {
   mockScheme = 'dark';
 });

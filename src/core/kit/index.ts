@@ -4,11 +4,18 @@ export { CoverArt, type CoverArtProps } from './CoverArt';
 export { Dot } from './Dot';
 export { Press, type PressProps } from './Press';
 export { Screen, type ScreenProps } from './Screen';
+export { ScreenShown } from './ScreenShown';
 export { SmallButton, type SmallButtonProps } from './SmallButton';
 export { T, type TextVariant, type TProps } from './T';
 export { BrandLockup } from './brand/BrandLockup';
 export { BraskoTag } from './brand/BraskoTag';
 export { ColvanLogo } from './brand/ColvanLogo';
 export { HEAD, HEAD_OUTLINE, LOCKUP_OUTLINE, LOCKUP_OUTLINE_NAVY } from './brand/braskoArt';
-export { noteScreenShown, screenSettled, SCREEN_SETTLE_MS } from './settle';
+export {
+  noteScreenShown,
+  noteTransitionEnd,
+  noteTransitionStart,
+  screenSettled,
+  SCREEN_SETTLE_MS,
+} from './settle';
 export { useLatest } from './useLatest';

@@ -32,10 +32,7 @@ import {
 import { pressTime as webPressTime } from '@/platform/pressClock.web';
 
 let mockScheme: 'light' | 'dark' = 'dark';
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: () => mockScheme,
-}));
+jest.mock('@/platform/colorScheme', () => ({ useSystemScheme: () => mockScheme }));
 beforeEach(() => {
   mockScheme = 'dark';
 });

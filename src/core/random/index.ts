@@ -15,9 +15,11 @@ const defaultRandom = createRandom({
     if (typeof platformCrypto?.getRandomValues !== 'function') throw new Error('no platform crypto');
     return platformCrypto.getRandomValues(bytes);
   },
-  uniform: Math.random,
+  // Looked up at each draw too, so that a page or a test can fix it after this module loads.
+  uniform: () => Math.random(),
 });
 
 export const randomBytes = defaultRandom.randomBytes;
 export const cryptoRandomBytes = defaultRandom.cryptoRandomBytes;
 export const randomUUID = defaultRandom.randomUUID;
+export const uniform = defaultRandom.uniform;

@@ -123,6 +123,12 @@ describe('random sources', () => {
     expect(random.randomBytes(2)).toEqual(any);
   });
 
+  test('play draws from the uniform source, even where a cryptographic one exists', () => {
+    const draws = [0.25, 0.75];
+    const random = createRandom(sources({ getRandomValues: fillWith(2), uniform: () => draws.shift()! }));
+    expect([random.uniform(), random.uniform()]).toEqual([0.25, 0.75]);
+  });
+
   test('the native module is probed once for the process', () => {
     const probe = jest.fn(() => null);
     const random = createRandom(sources({ probeNative: probe }));

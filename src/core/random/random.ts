@@ -16,6 +16,8 @@ export interface RandomGenerator {
   cryptoRandomBytes(n: number): number[] | null;
   /** A version-4 UUID; fresh random bytes unless 16 are given. */
   randomUUID(bytes?: ArrayLike<number>): string;
+  /** A uniform number in [0, 1) for play (the dice), where a source fixed by a test makes a roll known. */
+  uniform(): number;
 }
 
 export function createRandom(sources: RandomSources): RandomGenerator {
@@ -73,5 +75,5 @@ export function createRandom(sources: RandomSources): RandomGenerator {
     return [hex.slice(0, 8), hex.slice(8, 12), hex.slice(12, 16), hex.slice(16, 20), hex.slice(20)].join('-');
   };
 
-  return { randomBytes, cryptoRandomBytes, randomUUID };
+  return { randomBytes, cryptoRandomBytes, randomUUID, uniform: () => sources.uniform() };
 }

@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { SystemScheme } from '@/platform/colorScheme.types';
+
 import {
   brasko,
   darkTheme,
@@ -13,11 +15,8 @@ import {
   type Theme,
 } from '.';
 
-let mockScheme: string | null = null;
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: () => mockScheme,
-}));
+let mockScheme: SystemScheme = null;
+jest.mock('@/platform/colorScheme', () => ({ useSystemScheme: () => mockScheme }));
 
 let seen: Theme[] = [];
 function Probe() {
@@ -26,7 +25,7 @@ function Probe() {
   return <Text>{theme.brand}</Text>;
 }
 
-function themeUnder(scheme: string | null, brand?: string): Theme {
+function themeUnder(scheme: SystemScheme, brand?: string): Theme {
   mockScheme = scheme;
   seen = [];
   render(
@@ -38,13 +37,13 @@ function themeUnder(scheme: string | null, brand?: string): Theme {
 }
 
 describe('base set follows the system scheme', () => {
-  test.each([
-    ['light', lightTheme],
-    ['dark', darkTheme],
-    ['no scheme reported', darkTheme],
-    ['unspecified', darkTheme],
-  ])('%s', (scheme, expected) => {
-    expect(themeUnder(scheme === 'no scheme reported' ? null : scheme)).toBe(expected);
+  // What the system may report, and what the adapter makes of it, is the adapter's own test.
+  test.each<[string, SystemScheme, Theme]>([
+    ['light', 'light', lightTheme],
+    ['dark', 'dark', darkTheme],
+    ['no scheme reported', null, darkTheme],
+  ])('%s', (_label, scheme, expected) => {
+    expect(themeUnder(scheme)).toBe(expected);
   });
 });
 

@@ -122,6 +122,8 @@ export interface FakeServices extends NarrationServices {
   readonly intervals: ManualIntervals;
   readonly clock: { t: number };
   silentModeAsks: number;
+  /** How many audio players were asked for; each ask gives the same `player`. */
+  playersCreated: number;
 }
 
 /** Services with a fake audio player, a manual clock and timer, and telemetry kept in a list. */
@@ -137,8 +139,12 @@ export function fakeServices(voice: VoiceRegistry, opts: { silentModeFails?: boo
     intervals,
     clock,
     silentModeAsks: 0,
+    playersCreated: 0,
     audio: {
-      createAudioPlayer: () => player,
+      createAudioPlayer: () => {
+        services.playersCreated += 1;
+        return player;
+      },
       allowSilentModePlayback: () => {
         services.silentModeAsks += 1;
         if (opts.silentModeFails) throw new Error('no audio session');

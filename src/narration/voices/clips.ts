@@ -1,7 +1,7 @@
 import type { AudioAsset } from '@/platform/audio.types';
 
 import type { Envelope } from '../envelope';
-import type { ClipMap, VoiceClip } from '../voice';
+import type { ClipMap, VoiceClip } from '../voiceRegistry';
 
 function frozenEnvelope(e: Envelope): Envelope {
   if (Object.isFrozen(e)) return e;

@@ -6,10 +6,7 @@ import { ThemedFrame } from '../../../tests/support/ui';
 
 import { Configurar } from './Configurar';
 
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: () => 'dark',
-}));
+jest.mock('@/platform/colorScheme', () => ({ useSystemScheme: () => 'dark' }));
 
 function open(slug: string) {
   renderRouter(

@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { Button, Chip, ChipGroup, Dot, Press, Screen, T } from '@/core/kit';
 import { cleanName, cutName, defaultNames, NAME_MAX, session, type GameSetup } from '@/core/session';
 import { track } from '@/core/telemetry';
 import { fonts, radius, seatColors, useTheme } from '@/core/theme';
+import { useRouteSlug } from '@/core/useRouteSlug';
 import { getTrioSetup } from '@/engine';
 import { findGame, type Game } from '@/games';
 
@@ -40,8 +41,7 @@ function gameNote(game: Game): string | null {
 }
 
 export function Configurar() {
-  const { slug } = useLocalSearchParams<{ slug: string }>();
-  const game = typeof slug === 'string' ? findGame(slug) : undefined;
+  const game = findGame(useRouteSlug());
   if (!game || !(game.playable || game.finalScore)) {
     return (
       <Screen title="Configurar">

@@ -1,14 +1,12 @@
-import { useLocalSearchParams } from 'expo-router';
-
 import { ThemeProvider } from '@/core/theme';
+import { useRouteSlug } from '@/core/useRouteSlug';
 import { findGame } from '@/games';
 
 import { Ficha } from './Ficha';
 
 /** The route "/juego/[slug]": the sheet under the brand of the game it names. */
 export function FichaRoute() {
-  const params = useLocalSearchParams<{ slug?: string | string[] }>();
-  const slug = (Array.isArray(params.slug) ? params.slug[0] : params.slug) ?? '';
+  const slug = useRouteSlug() ?? '';
   return (
     <ThemeProvider brand={findGame(slug)?.brand ?? 'colvan'}>
       <Ficha slug={slug} />

@@ -7,10 +7,7 @@ import { ThemedFrame } from '../../../tests/support/ui';
 
 import { Ganador } from './Ganador';
 
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: () => 'dark',
-}));
+jest.mock('@/platform/colorScheme', () => ({ useSystemScheme: () => 'dark' }));
 let mockReduced = false;
 jest.mock('@/platform/reducedMotion', () => ({ useReducedMotion: () => mockReduced }));
 jest.mock('@/platform/haptics', () => ({ success: jest.fn(), heavyImpact: jest.fn() }));

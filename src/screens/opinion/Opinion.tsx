@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
@@ -6,6 +6,7 @@ import { Icon } from '@/core/icons';
 import { Button, Screen, T } from '@/core/kit';
 import { FEEDBACK_MAX_COMMENT, feedbackEvent, track } from '@/core/telemetry';
 import { fonts, radius, useTheme } from '@/core/theme';
+import { useRouteSlug } from '@/core/useRouteSlug';
 import { findGame } from '@/games';
 
 import { StarRow } from './StarRow';
@@ -14,8 +15,7 @@ import { StarRow } from './StarRow';
  * The route's slug, kept only when it names a game: the parameter is typed into the address by anyone,
  * and the event should not carry free text that no game owns.
  */
-function gameSlug(param: string | string[] | undefined): string | undefined {
-  const slug = Array.isArray(param) ? param[0] : param;
+function gameSlug(slug: string | undefined): string | undefined {
   return slug && findGame(slug) ? slug : undefined;
 }
 
@@ -23,8 +23,7 @@ function gameSlug(param: string | string[] | undefined): string | undefined {
 export function Opinion() {
   const theme = useTheme();
   const router = useRouter();
-  const params = useLocalSearchParams<{ slug?: string | string[] }>();
-  const slug = gameSlug(params.slug);
+  const slug = gameSlug(useRouteSlug());
   const [rating, setRating] = useState(0);
   const [comment, setComment] = useState('');
   const [sent, setSent] = useState(false);

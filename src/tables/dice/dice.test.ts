@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { fakeAppServices, withServices } from '@/core/services/testing';
+
 import { pipBoxes, rollDice, rollDie, ROLLS_KEPT, SETTLE_MS } from './dice';
 import { useDiceRoller, type DiceRoller, type DiceRollerDeps } from './useDiceRoller';
 
@@ -45,23 +47,51 @@ describe('pips', () => {
         [63.52, 63.52],
       ],
     ],
+    [
+      3,
+      [
+        [20, 20],
+        [41.76, 41.76],
+        [63.52, 63.52],
+      ],
+    ],
+    [
+      4,
+      [
+        [20, 20],
+        [20, 63.52],
+        [63.52, 20],
+        [63.52, 63.52],
+      ],
+    ],
+    [
+      5,
+      [
+        [20, 20],
+        [20, 63.52],
+        [41.76, 41.76],
+        [63.52, 20],
+        [63.52, 63.52],
+      ],
+    ],
     [0, []],
     [7, []],
-  ])('face %s', (face, at) => {
-    expect(pipBoxes(face, 96).map((p) => [+p.left.toFixed(2), +p.top.toFixed(2)])).toEqual(at);
+  ])('face %s: pips at (left, top)', (face, at) => {
+    // Where the pips stand, in whatever order they are drawn.
+    const spots = pipBoxes(face, 96).map((p) => [+p.left.toFixed(2), +p.top.toFixed(2)]);
+    expect(spots.sort((a, b) => a[0] - b[0] || a[1] - b[1])).toEqual(at);
   });
 });
 
 describe('the dice roller', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  function setup(count = 2, random = sequence(0.5, 0.1)) {
-    const deps: DiceRollerDeps = { random, track: jest.fn(), heavyImpact: jest.fn() };
+  function setup(count = 2, randoms = [0.5, 0.1]) {
+    const services = fakeAppServices({ randoms });
+    const deps: DiceRollerDeps = { track: jest.fn(), heavyImpact: jest.fn() };
     const hook = renderHook<DiceRoller, { n: number }>(({ n }) => useDiceRoller(n, undefined, deps), {
       initialProps: { n: count },
+      wrapper: withServices(services),
     });
-    return { ...hook, deps };
+    return { ...hook, deps, wait: (ms: number) => act(() => services.advance(ms)), services };
   }
 
   test('starts with as many 1s as dice, nothing rolled', () => {
@@ -70,26 +100,26 @@ describe('the dice roller', () => {
   });
 
   test('a roll shows at once, reports, then settles into the list with a heavy haptic', () => {
-    const { result, deps } = setup();
+    const { result, deps, wait } = setup();
     act(() => result.current.roll());
     expect(result.current).toMatchObject({ faces: [4, 1], rollKey: 1, rolls: [] });
     expect(deps.track).toHaveBeenCalledWith({ type: 'dice_roll', slug: undefined, faces: [4, 1], sum: 5 });
-    act(() => jest.advanceTimersByTime(SETTLE_MS - 1));
+    wait(SETTLE_MS - 1);
     expect(result.current.rolls).toEqual([]);
     expect(deps.heavyImpact).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
+    wait(1);
     expect(result.current.rolls).toEqual([{ id: 1, dice: [4, 1], total: 5 }]);
     expect(deps.heavyImpact).toHaveBeenCalledTimes(1);
   });
 
   test('rolls asked for while one settles are dropped: one roll, one event, one haptic', () => {
-    const { result, deps } = setup();
+    const { result, deps, wait } = setup();
     act(() => result.current.roll());
-    act(() => jest.advanceTimersByTime(300));
+    wait(300);
     act(() => result.current.roll());
-    act(() => jest.advanceTimersByTime(SETTLE_MS - 301));
+    wait(SETTLE_MS - 301);
     act(() => result.current.roll());
-    act(() => jest.advanceTimersByTime(1));
+    wait(1);
     expect(result.current.rollKey).toBe(1);
     expect(result.current.rolls.map((r) => r.id)).toEqual([1]);
     expect(deps.track).toHaveBeenCalledTimes(1);
@@ -99,30 +129,30 @@ describe('the dice roller', () => {
   });
 
   test('after the 13th roll it keeps rolls 13 down to 2', () => {
-    const { result } = setup();
+    const { result, wait } = setup();
     for (let i = 0; i < 13; i++) {
       act(() => result.current.roll());
-      act(() => jest.advanceTimersByTime(SETTLE_MS));
+      wait(SETTLE_MS);
     }
     expect(result.current.rolls).toHaveLength(ROLLS_KEPT);
     expect(result.current.rolls.map((r) => r.id)).toEqual([13, 12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2]);
   });
 
   test('a new number of dice changes only the next roll', () => {
-    const { result, rerender } = setup(2, sequence(0.9));
+    const { result, rerender, wait } = setup(2, [0.9]);
     act(() => result.current.roll());
     rerender({ n: 1 });
     expect(result.current.faces).toEqual([6, 6]);
-    act(() => jest.advanceTimersByTime(SETTLE_MS));
+    wait(SETTLE_MS);
     act(() => result.current.roll());
     expect(result.current.faces).toEqual([6]);
   });
 
   test('closing the screen mid-settle: the haptic still comes, nothing else happens', () => {
-    const { result, deps, unmount } = setup();
+    const { result, deps, unmount, services } = setup();
     act(() => result.current.roll());
     unmount();
-    jest.advanceTimersByTime(SETTLE_MS);
+    services.advance(SETTLE_MS);
     expect(deps.heavyImpact).toHaveBeenCalledTimes(1);
     expect(deps.track).toHaveBeenCalledTimes(1);
   });

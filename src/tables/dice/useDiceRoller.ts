@@ -1,20 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLatest } from '@/core/kit';
+import { useAppServices } from '@/core/services';
 import { track as trackEvent, type TelemetryEvent } from '@/core/telemetry';
 import { heavyImpact } from '@/platform/haptics';
 
-import { rollDice, ROLLS_KEPT, SETTLE_MS, type DiceRoll, type Uniform } from './dice';
+import { rollDice, ROLLS_KEPT, SETTLE_MS, type DiceRoll } from './dice';
 
 export interface DiceRollerDeps {
-  random: Uniform;
   track: (event: TelemetryEvent) => void;
   heavyImpact: () => void;
 }
 
-// Looked up at each roll, so that a page can fix the source before the app starts.
 const defaultDeps: DiceRollerDeps = {
-  random: () => Math.random(),
   track: (event) => trackEvent(event),
   heavyImpact: () => heavyImpact(),
 };
@@ -28,12 +26,14 @@ export interface DiceRoller {
 
 /**
  * The dice roller's state: a roll shows at once and settles SETTLE_MS later into the list of rolls, with a
- * heavy haptic; rolls asked for while one settles are dropped.
+ * heavy haptic; rolls asked for while one settles are dropped. Faces and the settle timer come from the
+ * app's services.
  */
 export function useDiceRoller(count: number, slug?: string, deps: DiceRollerDeps = defaultDeps): DiceRoller {
   const [faces, setFaces] = useState<number[]>(() => Array.from({ length: count }, () => 1));
   const [rollKey, setRollKey] = useState(0);
   const [rolls, setRolls] = useState<DiceRoll[]>([]);
+  const services = useAppServices();
   const settling = useRef(false);
   const counter = useRef(0);
   const shown = useRef(true);
@@ -50,18 +50,18 @@ export function useDiceRoller(count: number, slug?: string, deps: DiceRollerDeps
     if (settling.current) return;
     const { count: n, slug: game, deps: d } = latest.current;
     counter.current += 1;
-    const r = rollDice(d.random, n, counter.current);
+    const r = rollDice(() => services.random(), n, counter.current);
     setFaces(r.dice);
     setRollKey((k) => k + 1);
     d.track({ type: 'dice_roll', slug: game, faces: r.dice, sum: r.total });
     settling.current = true;
     // Not cancelled when the screen closes: the haptic still comes as the roll lands.
-    setTimeout(() => {
+    services.after(SETTLE_MS, () => {
       settling.current = false;
       if (shown.current) setRolls((list) => [r, ...list].slice(0, ROLLS_KEPT));
       d.heavyImpact();
-    }, SETTLE_MS);
-  }, [latest]);
+    });
+  }, [latest, services]);
 
   return { roll, faces, rollKey, rolls };
 }

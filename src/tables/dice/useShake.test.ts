@@ -83,23 +83,32 @@ describe('shake watcher', () => {
     expect(second).toHaveBeenCalledTimes(1);
   });
 
-  test.each([
-    ['the device has no accelerometer', (f: ReturnType<typeof fakeSensor>) => f.answer(false)],
-    ['the check fails', (f: ReturnType<typeof fakeSensor>) => f.fail()],
+  type Sensor = ReturnType<typeof fakeSensor>;
+  const startFails = (f: Sensor) =>
+    f.sensor.subscribe.mockImplementationOnce(() => {
+      throw new Error('cannot start');
+    });
+  // [label, set up before the hook asks, the answer, subscriptions tried]
+  test.each<[string, (f: Sensor) => void, (f: Sensor) => Promise<void>, number]>([
+    ['the device has no accelerometer', () => {}, (f) => f.answer(false), 0],
+    ['the check fails', () => {}, (f) => f.fail(), 0],
     [
-      'the sensor fails to start',
-      (f: ReturnType<typeof fakeSensor>) => {
-        f.sensor.subscribe.mockImplementationOnce(() => {
-          throw new Error('cannot start');
-        });
-        return f.answer(true);
-      },
+      'the check throws',
+      (f) =>
+        f.sensor.isAvailable.mockImplementationOnce(() => {
+          throw new Error('no sensor module');
+        }),
+      () => act(async () => {}),
+      0,
     ],
-  ])('not available when %s', async (_label, arrange) => {
+    ['the sensor fails to start', startFails, (f) => f.answer(true), 1],
+  ])('not available when %s', async (_label, arrange, answer, subscribed) => {
     const f = fakeSensor();
+    arrange(f);
     const { result } = renderHook(() => useShake(true, () => {}, f));
-    await arrange(f);
+    await answer(f);
     expect(result.current).toBe(false);
+    expect(f.sensor.subscribe).toHaveBeenCalledTimes(subscribed);
   });
 
   test('closing ends the subscription; an answer after closing starts nothing', async () => {
@@ -120,5 +129,20 @@ describe('shake watcher', () => {
     const f = fakeSensor();
     renderHook(() => useShake(false, () => {}, f));
     expect(f.sensor.isAvailable).not.toHaveBeenCalled();
+  });
+
+  test('switched on later, it asks and subscribes once, and further drawings add none', async () => {
+    const f = fakeSensor();
+    const onShake = jest.fn();
+    const { rerender } = renderHook<boolean, { on: boolean }>(({ on }) => useShake(on, () => onShake(), f), {
+      initialProps: { on: false },
+    });
+    rerender({ on: true });
+    await f.answer(true);
+    rerender({ on: true });
+    expect(f.sensor.isAvailable).toHaveBeenCalledTimes(1);
+    expect(f.sensor.subscribe).toHaveBeenCalledTimes(1);
+    f.play(shake);
+    expect(onShake).toHaveBeenCalledTimes(1);
   });
 });

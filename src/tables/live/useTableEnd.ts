@@ -1,6 +1,7 @@
 import { useNavigation, useRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
+import { useAppServices } from '@/core/services';
 import { session, type GameSetup } from '@/core/session';
 import type { GameResult, ResultPlayers } from '@/engine';
 
@@ -21,6 +22,7 @@ export function useTableEnd<S extends { readonly status: string }>(
 ): void {
   const router = useRouter();
   const navigation = useNavigation();
+  const services = useAppServices();
   // The state whose result was stored: a redraw that finds the same state stores nothing again.
   const stored = useRef<S | null>(null);
 
@@ -28,11 +30,11 @@ export function useTableEnd<S extends { readonly status: string }>(
     if (state.status !== 'finished') return;
     if (stored.current !== state) {
       stored.current = state;
-      session.finish(build(setup, state, Date.now()));
+      session.finish(build(setup, state, services.now()));
     }
     let stopWaiting: (() => void) | undefined;
     const toWinner = () => router.replace('/ganador');
-    const timer = setTimeout(() => {
+    const cancel = services.after(FINISH_DELAY_MS, () => {
       if (navigation.isFocused()) {
         toWinner();
         return;
@@ -42,10 +44,10 @@ export function useTableEnd<S extends { readonly status: string }>(
         stopWaiting = undefined;
         toWinner();
       });
-    }, FINISH_DELAY_MS);
+    });
     return () => {
-      clearTimeout(timer);
+      cancel();
       stopWaiting?.();
     };
-  }, [state, setup, build, router, navigation]);
+  }, [state, setup, build, router, navigation, services]);
 }
