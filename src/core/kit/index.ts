@@ -2,7 +2,7 @@ export { Button, type ButtonProps } from './Button';
 export { Chip, ChipGroup, type ChipGroupProps, type ChipProps, type ChoiceKind } from './Chip';
 export { CoverArt, type CoverArtProps } from './CoverArt';
 export { Dot } from './Dot';
-export { Press, type PressProps } from './Press';
+export { Press, settledOnly, type PressProps } from './Press';
 export { Screen, type ScreenProps } from './Screen';
 export { T, type TextVariant, type TProps } from './T';
 export { BrandLockup } from './brand/BrandLockup';
