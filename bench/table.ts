@@ -9,7 +9,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { slowCpu, startHarness, type Harness } from '../e2e/support/browser';
+import { settle, slowCpu, startHarness, type Harness } from '../e2e/support/browser';
 
 import { pressInTurns, type PressLane } from './harness';
 import { FRAME_MS, median } from './lib';
@@ -54,6 +54,9 @@ async function tableAfter200(page: Page, url: string) {
       actions += 5;
     }
     await button(page, '¿Quién cerró la ronda?').click();
+    // A sheet just opened drops presses for a moment, as a newly shown screen does.
+    await page.getByRole('dialog').waitFor();
+    await settle(page);
     await button(page, PLAYERS[round]).click();
     await page.getByRole('dialog').waitFor({ state: 'detached' });
     actions += 1;

@@ -166,3 +166,99 @@ for (const scheme of ['dark', 'light'] as const) {
     });
   });
 }
+
+/** Sets up a live table from its setup screen with the default names ("Jugador 1", …). */
+async function liveTable(page: Page, slug: 'hilo' | 'trio', players: number) {
+  await page.goto(`${h.url}/configurar/${slug}`);
+  await page.getByRole('progressbar', { name: 'Cargando' }).waitFor({ state: 'detached', timeout: 15000 });
+  await settle(page);
+  for (let n = 4; n < players; n++) await button(page, 'Un jugador más').click();
+  for (let n = 4; n > players; n--) await button(page, 'Un jugador menos').click();
+  await button(page, 'Empezar partida').click();
+  await page.waitForURL(`**/vimbo/${slug}`);
+}
+
+/** Opens a sheet of the table and waits until it has settled. */
+async function openSheet(page: Page, opener: string) {
+  await button(page, opener).click();
+  await page.getByRole('dialog').waitFor();
+  await settle(page);
+}
+
+async function closeSheet(page: Page) {
+  await button(page, 'Cerrar').click();
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+}
+
+/** Hilo: every seat enters +1, and Jugador 2 closes the round (doubled: not the lowest alone). */
+async function hiloRound(page: Page, players: number) {
+  for (let i = 1; i <= players; i++) await button(page, `Jugador ${i}: +1`).click();
+  await openSheet(page, '¿Quién cerró la ronda?');
+  await button(page, 'Jugador 2').click();
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+}
+
+/** Each table state with a sheet open, reached from the one before it. */
+const TABLE_SHEETS: { name: string; reach: (page: Page) => Promise<void> }[] = [
+  ...[2, 6].flatMap((players) => [
+    {
+      name: `Hilo, ${players} players: the round history before any round`,
+      reach: async (page: Page) => {
+        await liveTable(page, 'hilo', players);
+        await openSheet(page, 'Historial de rondas');
+      },
+    },
+    {
+      name: `Hilo, ${players} players: the closer picker`,
+      reach: async (page: Page) => {
+        await closeSheet(page);
+        for (let i = 1; i <= players; i++) await button(page, `Jugador ${i}: +1`).click();
+        await openSheet(page, '¿Quién cerró la ronda?');
+      },
+    },
+    {
+      name: `Hilo, ${players} players: the round history after a doubled round`,
+      reach: async (page: Page) => {
+        await closeSheet(page);
+        await hiloRound(page, players);
+        await page.getByText('x2', { exact: true }).waitFor();
+        await openSheet(page, 'Historial de rondas');
+      },
+    },
+  ]),
+  ...[3, 6].flatMap((players) => [
+    {
+      name: `Trio, ${players} players: the picker`,
+      reach: async (page: Page) => {
+        await liveTable(page, 'trio', players);
+        await openSheet(page, 'Jugador 1: ganó un trío');
+      },
+    },
+    {
+      name: `Trio, ${players} players: the picker with a number already won`,
+      reach: async (page: Page) => {
+        await button(page, 'Trío de 4').click();
+        await page.getByRole('dialog').waitFor({ state: 'detached' });
+        await openSheet(page, 'Jugador 2: ganó un trío');
+        assert.equal(await button(page, 'Trío de 4').getAttribute('aria-disabled'), 'true');
+      },
+    },
+  ]),
+];
+
+for (const scheme of ['dark', 'light'] as const) {
+  describe(`axe-core finds nothing serious on the tables with a sheet open (${scheme})`, () => {
+    test('the Hilo closer picker and round history, the Trio picker', async () => {
+      const { page, context, problems } = await h.open({ colorScheme: scheme });
+      const report: string[] = [];
+      for (const stop of TABLE_SHEETS) {
+        await stop.reach(page);
+        const found = await seriousViolations(page);
+        if (found.length > 0) report.push(describeViolations(stop.name, found));
+      }
+      assert.equal(report.join('\n'), '', 'serious or critical violations');
+      assert.deepEqual(problems, []);
+      await context.close();
+    });
+  });
+}

@@ -47,8 +47,15 @@ async function enterSum(page: Page, who: string, sum: number) {
   await waitText(page, `Suma de ${who}`, String(sum));
 }
 
+/** Opens a sheet and waits until it takes presses (a sheet just opened drops them, as a screen does). */
+async function openSheet(page: Page, opener: string) {
+  await press(page, opener);
+  await page.getByRole('dialog').waitFor();
+  await settle(page);
+}
+
 async function closeBy(page: Page, who: string) {
-  await press(page, '¿Quién cerró la ronda?');
+  await openSheet(page, '¿Quién cerró la ronda?');
   await button(page, who).click();
 }
 
@@ -116,7 +123,7 @@ describe('a Hilo game at the table', { concurrency: 3 }, () => {
     await closeBy(page, 'Cris');
     await waitText(page, 'Total de Cris', '30');
 
-    await press(page, 'Historial de rondas');
+    await openSheet(page, 'Historial de rondas');
     assert.deepEqual(await sheetRows(page), [
       'Historial de rondas',
       '#',
@@ -182,7 +189,7 @@ describe('a Hilo game at the table', { concurrency: 3 }, () => {
     await waitText(page, 'Total de Ana', '20');
     await page.getByText('x2', { exact: true }).waitFor();
     await page.getByText('Ronda: 20', { exact: true }).waitFor();
-    await press(page, 'Historial de rondas');
+    await openSheet(page, 'Historial de rondas');
     const rows = await sheetRows(page);
     assert.deepEqual(rows.slice(rows.indexOf('1'), rows.indexOf('Σ')), ['1', '20 x2', '5']);
     await page.keyboard.press('Escape');
@@ -207,7 +214,7 @@ describe('a Hilo game at the table', { concurrency: 3 }, () => {
     await openTable(page, ['Ana', 'Beto']);
     await enterSum(page, 'Ana', 98);
     await enterSum(page, 'Beto', 1);
-    await press(page, '¿Quién cerró la ronda?');
+    await openSheet(page, '¿Quién cerró la ronda?');
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 300));
     await button(page, 'Ana').click();
     await page.getByRole('dialog').waitFor({ state: 'detached' });
@@ -391,16 +398,12 @@ describe('the table kit in the browser', { concurrency: 3 }, () => {
 
     const dialog = page.getByRole('dialog');
     const closers: [string, () => Promise<void>][] = [
-      [
-        'backdrop',
-        () =>
-          page.locator('[aria-label="Cerrar"]:not([role="button"])').click({ position: { x: 20, y: 20 } }),
-      ],
+      ['backdrop', () => page.getByTestId('overlay-backdrop').click({ position: { x: 20, y: 20 } })],
       ['close button', () => button(page, 'Cerrar').click()],
       ['Escape', () => page.keyboard.press('Escape')],
     ];
     for (const [how, closeIt] of closers) {
-      await press(page, 'Historial de rondas');
+      await openSheet(page, 'Historial de rondas');
       await dialog.getByText('Aún no hay rondas cerradas.').waitFor();
       // A tap inside the sheet leaves it open.
       await dialog.getByText('Aún no hay rondas cerradas.').click();

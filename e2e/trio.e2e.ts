@@ -30,9 +30,11 @@ async function openTable(page: Page, names: string[], mode: 'Sencillo' | 'Picant
 
 const picker = (page: Page) => page.getByRole('dialog');
 
+/** Opens a seat's picker and waits until it takes presses (a sheet just opened drops them, as a screen does). */
 async function openPicker(page: Page, who: string) {
   await button(page, `${who}: ganó un trío`).click();
   await picker(page).getByText(`${who}: ¿qué trío ganó?`, { exact: true }).waitFor();
+  await settle(page);
 }
 
 /** Claims the trio of `n` for a player through the picker. */

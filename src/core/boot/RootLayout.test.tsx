@@ -5,6 +5,7 @@ import { runStartupTasks } from '@/core/startup';
 import { orientationLock } from '@/platform/orientation';
 
 import { AuthReturn } from './AuthReturn';
+import { NoRoute } from './NoRoute';
 import { resetStartupForTests, RootLayout } from './RootLayout';
 
 // Font loading under control of the test: it settles after `mockFonts.ms`, with or without an error.
@@ -28,6 +29,13 @@ const routes = {
     return <Text>inicio</Text>;
   },
   auth: AuthReturn,
+  'juego/[slug]': function Ficha() {
+    return <Text>ficha</Text>;
+  },
+  'explicacion/[slug]': function Explicacion() {
+    return <Text>explicación</Text>;
+  },
+  '+not-found': NoRoute,
 };
 
 beforeEach(() => {
@@ -86,4 +94,23 @@ test('"/auth" lands on the home screen', async () => {
   await at(1440, now);
   expect(app.getPathname()).toBe('/');
   expect(showsApp()).toBe(true);
+});
+
+// Addresses beside the app's routes, and the router's own: none shows its English page.
+test.each(['/vimbo', '/explicacion/', '/nada/de/nada', '/juego/hilo/extra', '/auth/extra', '/index.html'])(
+  '"%s" names no route: it lands on the home screen',
+  async (url) => {
+    const now = { t: 0 };
+    const app = renderRouter(routes, { initialUrl: url });
+    await at(1440, now);
+    expect(app.getPathname()).toBe('/');
+    expect(showsApp()).toBe(true);
+  },
+);
+
+test('a route that exists is still shown', async () => {
+  const now = { t: 0 };
+  renderRouter(routes, { initialUrl: '/juego/hilo' });
+  await at(1440, now);
+  expect(screen.getByText('ficha')).toBeTruthy();
 });

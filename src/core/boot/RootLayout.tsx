@@ -4,7 +4,13 @@ import { memo, useEffect, useLayoutEffect, useState, type ReactNode } from 'reac
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { noteScreenShown, noteTransitionEnd, noteTransitionStart, ScreenShown } from '@/core/kit';
+import {
+  noteScreenShown,
+  noteTransitionEnd,
+  noteTransitionStart,
+  ScreenShown,
+  type ScreenEvents,
+} from '@/core/kit';
 import { runStartupTasks } from '@/core/startup';
 import { ThemeProvider, useTheme } from '@/core/theme';
 import { GestureRoot } from '@/platform/gestureRoot';
@@ -46,7 +52,9 @@ const SCREEN_LISTENERS = {
   transitionStart: (e: { target?: string }) => noteTransitionStart(e.target ?? ''),
   transitionEnd: (e: { target?: string }) => noteTransitionEnd(e.target ?? ''),
 };
-const screenLayout = ({ children }: { children: ReactNode }) => <ScreenShown>{children}</ScreenShown>;
+const screenLayout = ({ children, navigation }: { children: ReactNode; navigation: ScreenEvents }) => (
+  <ScreenShown navigation={navigation}>{children}</ScreenShown>
+);
 
 /** Runs once the next frame has been drawn, so once what was just committed is on screen. */
 function afterNextPaint(run: () => void): () => void {

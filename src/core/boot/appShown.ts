@@ -19,6 +19,11 @@ export function noteAppShown(): void {
   for (const done of run) done();
 }
 
+/** Whether the app is on screen (also where no boot screen is shown at all). */
+export function isAppShown(): boolean {
+  return state !== 'booting';
+}
+
 /** Resolves once the app is on screen (at once when it already is, or when no boot screen is shown). */
 export function whenAppShown(): Promise<void> {
   if (state !== 'booting') return Promise.resolve();

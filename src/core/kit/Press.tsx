@@ -1,34 +1,25 @@
-import { useMemo } from 'react';
-import { Pressable, type GestureResponderEvent, type PressableProps } from 'react-native';
+import { useMemo, type Ref } from 'react';
+import { Pressable, type PressableProps, type View } from 'react-native';
 
 import { pressTime } from '@/platform/pressClock';
 
 import { screenSettled } from './settle';
 
-export type PressProps = PressableProps;
+export type PressProps = PressableProps & { ref?: Ref<View> };
 
 /**
- * The app's one pressable: a press that came in while the screen was still settling after being shown
- * (or before it was shown at all) is dropped, so a double tap cannot carry over into the next screen.
+ * `handler`, for presses that come in once what is on top (a screen, an overlay) has settled: a press
+ * that came in sooner, or before it was shown at all, is dropped, so a double tap cannot carry over.
  */
+export function settledOnly<E>(handler: (event: E) => void): (event: E) => void {
+  return (event) => {
+    if (screenSettled(pressTime(event))) handler(event);
+  };
+}
+
+/** The app's one pressable; its presses go through `settledOnly`. */
 export function Press({ onPress, onLongPress, ...rest }: PressProps) {
-  const guardedPress = useMemo(
-    () =>
-      onPress
-        ? (e: GestureResponderEvent) => {
-            if (screenSettled(pressTime(e))) onPress(e);
-          }
-        : undefined,
-    [onPress],
-  );
-  const guardedLong = useMemo(
-    () =>
-      onLongPress
-        ? (e: GestureResponderEvent) => {
-            if (screenSettled(pressTime(e))) onLongPress(e);
-          }
-        : undefined,
-    [onLongPress],
-  );
+  const guardedPress = useMemo(() => (onPress ? settledOnly(onPress) : undefined), [onPress]);
+  const guardedLong = useMemo(() => (onLongPress ? settledOnly(onLongPress) : undefined), [onLongPress]);
   return <Pressable {...rest} onPress={guardedPress} onLongPress={guardedLong} />;
 }

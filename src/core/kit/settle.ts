@@ -22,7 +22,10 @@ let mounted = 0;
 // route key, with when it began.
 const moving = new Map<string, number>();
 
-/** Called whenever the route stack shows another screen. */
+/**
+ * Called whenever the route stack shows another screen, and when an overlay opens over one: its controls
+ * and its backdrop now lie where the second tap of a double tap lands.
+ */
 export function noteScreenShown(at: number = now()): void {
   shownAt = at;
 }

@@ -36,7 +36,7 @@ export function Inicio() {
 
   const hero = (
     <View style={styles.hero}>
-      <T variant="display" color={theme.bandFg} style={styles.grow}>
+      <T variant="display" color={theme.bandFg} style={styles.grow} accessibilityRole="header">
         ¿Qué vamos a jugar?
       </T>
       <HostRig size={64} tone="onDark" />

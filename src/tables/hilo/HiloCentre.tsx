@@ -1,8 +1,9 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Press } from '@/core/kit';
 import { palette, radius } from '@/core/theme';
+import { useFocusableWhenDisabled } from '@/platform/disabledFocus';
 
 import { FT } from '../felt/FT';
 import { TableBar, type TableBarProps } from '../kit/TableBar';
@@ -30,6 +31,9 @@ export const HiloCentre = memo(function HiloCentre({
   bar,
 }: HiloCentreProps) {
   const enabled = ready === total;
+  // Closing the round disables the button that opened the picker: focus comes back to it all the same.
+  const closer = useRef<View>(null);
+  useFocusableWhenDisabled(closer, !enabled);
   return (
     <View style={styles.centre}>
       <TableBar {...bar} />
@@ -44,6 +48,7 @@ export const HiloCentre = memo(function HiloCentre({
         <FT size={14} muted>{`${ready} de ${total} listos`}</FT>
       </View>
       <Press
+        ref={closer}
         accessibilityRole="button"
         accessibilityLabel="¿Quién cerró la ronda?"
         disabled={!enabled}

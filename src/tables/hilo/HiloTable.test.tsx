@@ -2,6 +2,7 @@ import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderHook, renderRouter, screen, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { resetSettleForTests, SCREEN_SETTLE_MS } from '@/core/kit/settle';
 import { session, type GameSetup } from '@/core/session';
 import { HILO_RULES } from '@/games';
 
@@ -62,8 +63,11 @@ const textOf = (label: string) => {
   const el = screen.getByLabelText(label);
   return [el.props.children].flat().join('');
 };
+// A sheet just opened drops presses until it has settled, as a player's second tap would be.
+const settleSheet = () => act(() => jest.advanceTimersByTime(SCREEN_SETTLE_MS));
 const closeBy = (who: string) => {
   press('¿Quién cerró la ronda?');
+  settleSheet();
   press(who);
 };
 const historyLength = () => session.get().history.length;
@@ -75,6 +79,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
+  resetSettleForTests();
 });
 
 // First in the file: the session store never drops a setup once one is held.

@@ -1,10 +1,13 @@
-import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { Modal, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/core/icons';
-import { Press } from '@/core/kit';
+import { noteScreenShown, Press, settledOnly } from '@/core/kit';
 import { felt, palette } from '@/core/theme';
+import { dialogNameProps } from '@/platform/dialogName';
+import { listenEscape } from '@/platform/escapeKey';
+import { focusTitle } from '@/platform/titleFocus';
 
 import { FT } from '../felt/FT';
 
@@ -16,24 +19,50 @@ export interface OverlayProps {
 }
 
 /**
- * The bottom sheet of every choice and list at the table, upright from the phone's bottom edge. The
- * backdrop, the close button and the system's back action close it; a tap inside the sheet does not.
+ * The bottom sheet of every choice and list at the table, upright from the phone's bottom edge, a dialog
+ * named by its title. The backdrop, the close button, Escape and the system's back action close it; a
+ * tap inside the sheet does not. The backdrop is a touch target only: keyboard and screen-reader users
+ * have the close button and Escape.
  */
 export function Overlay({ visible, title, onClose, children }: OverlayProps) {
   // An edge-to-edge Android window draws the modal under the navigation bar: the sheet's bottom margin of
   // 32 stands above it.
   const insets = useSafeAreaInsets();
+  const sheet = useRef<View>(null);
+  // One close per opening, however many ways report it (Escape also reaches the modal's own key handler).
+  const open = useRef(false);
+  const close = useCallback(() => {
+    if (!open.current) return;
+    open.current = false;
+    onClose();
+  }, [onClose]);
+  useLayoutEffect(() => {
+    open.current = visible;
+    // From the commit that draws it, as a new screen: the second tap of the tap that opened it is dropped.
+    if (visible) noteScreenShown();
+  }, [visible]);
+  // A passive effect, run after the modal's own: the web modal notes what had focus as it opens, and
+  // gives focus back to it (the control that opened the sheet) once the sheet has gone.
+  useEffect(() => (visible ? focusTitle(sheet.current) : undefined), [visible]);
+  useEffect(() => (visible ? listenEscape(close) : undefined), [visible, close]);
+  const backdropPress = useCallback((e: GestureResponderEvent) => settledOnly(close)(e), [close]);
   return (
     <Modal
       visible={visible}
       transparent
       animationType="fade"
       supportedOrientations={['portrait']}
-      onRequestClose={onClose}
+      onRequestClose={close}
+      {...dialogNameProps(title)}
     >
       <View style={styles.layer}>
-        <Press accessibilityLabel="Cerrar" onPress={onClose} style={styles.backdrop} />
-        <View style={[styles.sheet, { paddingBottom: 32 + insets.bottom }]}>
+        <View
+          testID="overlay-backdrop"
+          style={styles.backdrop}
+          onStartShouldSetResponder={claimTouch}
+          onResponderRelease={backdropPress}
+        />
+        <View ref={sheet} style={[styles.sheet, { paddingBottom: 32 + insets.bottom }]}>
           <View style={styles.head}>
             <FT size={24} black style={styles.title} accessibilityRole="header">
               {title}
@@ -41,7 +70,7 @@ export function Overlay({ visible, title, onClose, children }: OverlayProps) {
             <Press
               accessibilityRole="button"
               accessibilityLabel="Cerrar"
-              onPress={onClose}
+              onPress={close}
               style={styles.close}
             >
               <Icon name="close" size={20} color={felt.text} />
@@ -53,6 +82,8 @@ export function Overlay({ visible, title, onClose, children }: OverlayProps) {
     </Modal>
   );
 }
+
+const claimTouch = () => true;
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },

@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { resetSettleForTests, SCREEN_SETTLE_MS } from '@/core/kit/settle';
 import { seatColors } from '@/core/theme';
 
 import { flatStyle, renderThemed } from '../../../tests/support/ui';
@@ -159,15 +160,41 @@ describe('TableBar', () => {
 });
 
 describe('Overlay', () => {
-  function sheet(visible = true) {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    resetSettleForTests();
+  });
+
+  /** Shows the sheet; `settled` waits out the time in which a sheet just opened drops presses. */
+  function sheet(visible = true, settled = true) {
     const onClose = jest.fn();
     renderThemed(
       <Overlay visible={visible} title="Historial de rondas" onClose={onClose}>
         <Text>contenido</Text>
       </Overlay>,
     );
+    if (settled) act(() => jest.advanceTimersByTime(SCREEN_SETTLE_MS));
     return onClose;
   }
+
+  const WAYS = [
+    {
+      name: 'the close button',
+      guarded: true,
+      close: () => fireEvent.press(screen.getByRole('button', { name: 'Cerrar' })),
+    },
+    {
+      name: 'the backdrop',
+      guarded: true,
+      close: () => fireEvent(screen.getByTestId('overlay-backdrop'), 'responderRelease', {}),
+    },
+    {
+      name: 'the system back action',
+      guarded: false,
+      close: () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose()),
+    },
+  ];
 
   test('hidden while not visible', () => {
     sheet(false);
@@ -186,22 +213,33 @@ describe('Overlay', () => {
     screen.getByText('contenido');
   });
 
-  test.each([
-    {
-      name: 'the close button',
-      close: () => fireEvent.press(screen.getByRole('button', { name: 'Cerrar' })),
-    },
-    {
-      name: 'the backdrop',
-      close: () =>
-        fireEvent.press(
-          screen.getAllByLabelText('Cerrar').find((e) => e.props.accessibilityRole !== 'button')!,
-        ),
-    },
-    { name: 'the system back action', close: () => screen.UNSAFE_getByType(Modal).props.onRequestClose() },
-  ])('closes by $name', ({ close }) => {
+  test('the backdrop is a touch target only: no role, no name', () => {
+    sheet();
+    const backdrop = screen.getByTestId('overlay-backdrop');
+    expect([backdrop.props.accessibilityRole, backdrop.props.accessibilityLabel]).toEqual([
+      undefined,
+      undefined,
+    ]);
+    expect(screen.getAllByLabelText('Cerrar')).toHaveLength(1);
+  });
+
+  test.each(WAYS)('closes by $name', ({ close }) => {
     const onClose = sheet();
     close();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  // The second tap of the tap that opened the sheet lands on it: it is dropped, the back action is not.
+  test.each(WAYS)('just opened: $name', ({ close, guarded }) => {
+    const onClose = sheet(true, false);
+    act(() => jest.advanceTimersByTime(SCREEN_SETTLE_MS - 1));
+    close();
+    expect(onClose).toHaveBeenCalledTimes(guarded ? 0 : 1);
+  });
+
+  test('every way of closing together reports one close', () => {
+    const onClose = sheet();
+    for (const way of WAYS) way.close();
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { resetSettleForTests, SCREEN_SETTLE_MS } from '@/core/kit/settle';
 import { session, type GameSetup } from '@/core/session';
 import { palette } from '@/core/theme';
 
@@ -35,6 +36,11 @@ function showTable(s = setup()) {
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+/** Opens a seat's picker and waits out the settle time in which a just-opened sheet drops presses. */
+const openPicker = (who: string) => {
+  press(`${who}: ganó un trío`);
+  act(() => jest.advanceTimersByTime(SCREEN_SETTLE_MS));
+};
 const count = (who: string, n: number) => screen.queryByLabelText(`${who}: ${n} tríos`);
 
 beforeEach(() => {
@@ -42,12 +48,15 @@ beforeEach(() => {
   jest.clearAllMocks();
   session.setSetup(setup());
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  resetSettleForTests();
+});
 
 describe('Trio table', () => {
   test('a seat claims through the picker; the number then shows on a chip in the seat', () => {
     showTable();
-    press('Ana: ganó un trío');
+    openPicker('Ana');
     screen.getByText('Ana: ¿qué trío ganó?');
     press('Trío de 4');
     expect(count('Ana', 1)).not.toBeNull();
@@ -58,7 +67,7 @@ describe('Trio table', () => {
 
   test('a second number tapped before the sheet is gone claims nothing', () => {
     showTable();
-    press('Beto: ganó un trío');
+    openPicker('Beto');
     const four = screen.getByRole('button', { name: 'Trío de 4' });
     const five = screen.getByRole('button', { name: 'Trío de 5' });
     act(() => {
@@ -73,10 +82,7 @@ describe('Trio table', () => {
     { how: 'the close button', close: () => press('Cerrar') },
     {
       how: 'the backdrop',
-      close: () =>
-        fireEvent.press(
-          screen.getAllByLabelText('Cerrar').find((e) => e.props.accessibilityRole !== 'button')!,
-        ),
+      close: () => fireEvent(screen.getByTestId('overlay-backdrop'), 'responderRelease', {}),
     },
     {
       how: "the system's back action",
@@ -84,7 +90,7 @@ describe('Trio table', () => {
     },
   ])('closing the picker by $how claims nothing', ({ close }) => {
     showTable();
-    press('Cris: ganó un trío');
+    openPicker('Cris');
     close();
     expect(screen.queryByText('Cris: ¿qué trío ganó?')).toBeNull();
     expect(count('Cris', 0)).not.toBeNull();
@@ -97,14 +103,14 @@ describe('Trio table', () => {
     screen.getByText('Picante');
     screen.getByText('2 conectados ganan');
     screen.getByText('9 c/u + 9 centro');
-    press('Cris: ganó un trío');
+    openPicker('Cris');
     press('Trío de 7');
     expect(flatStyle(screen.getByTestId('trio-chip-7')).backgroundColor).toBe(palette.gold400);
     expect(finish).toHaveBeenCalledTimes(1);
     expect(session.get().result).toMatchObject({ winnerNames: ['Cris'], headline: 'Trío de sietes' });
 
     // Further picks are refused and only close the sheet.
-    press('Ana: ganó un trío');
+    openPicker('Ana');
     press('Trío de 1');
     expect(count('Ana', 0)).not.toBeNull();
 
@@ -119,14 +125,14 @@ describe('Trio table', () => {
   test('undo within the 900 ms keeps the table; winning again stores a second result', () => {
     const finish = jest.spyOn(session, 'finish');
     showTable();
-    press('Ana: ganó un trío');
+    openPicker('Ana');
     press('Trío de 7');
     act(() => jest.advanceTimersByTime(FINISH_DELAY_MS / 2));
     press('Deshacer el último paso');
     act(() => jest.advanceTimersByTime(FINISH_DELAY_MS));
     expect(mockRouter.replace).not.toHaveBeenCalled();
     expect(count('Ana', 0)).not.toBeNull();
-    press('Beto: ganó un trío');
+    openPicker('Beto');
     press('Trío de 7');
     expect(finish).toHaveBeenCalledTimes(2);
     finish.mockRestore();

@@ -1,0 +1,153 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { runExport, settle, sharedHarness } from './support/browser';
+
+const h = sharedHarness(runExport());
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' });
+
+async function boot(page: Page, path: string) {
+  await page.goto(h.url + path);
+  await page.getByRole('progressbar', { name: 'Cargando' }).waitFor({ state: 'detached', timeout: 15000 });
+  await settle(page);
+}
+
+/** What has focus, as a screen reader would name it: a heading by its text, else its tag and label. */
+async function focused(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const el = document.activeElement;
+    if (!el || el === document.body) return '<body>';
+    if (el.matches('h1, h2, h3, h4, h5, h6, [role="heading"]')) return `heading "${el.textContent}"`;
+    return `${el.tagName.toLowerCase()} "${el.getAttribute('aria-label') ?? ''}"`;
+  });
+}
+
+async function focusBecomes(page: Page, want: string, why: string) {
+  const deadline = Date.now() + 5000;
+  let now = await focused(page);
+  while (now !== want && Date.now() < deadline) {
+    await page.waitForTimeout(50);
+    now = await focused(page);
+  }
+  assert.equal(now, want, why);
+}
+
+describe('focus follows the screen that is shown', () => {
+  test('after a push and after "Volver", on the game sheet, the explanation and the setup', async () => {
+    const { page, context, problems } = await h.open();
+    await boot(page, '/');
+    assert.equal(await focused(page), '<body>', 'a page just loaded keeps the browser’s own start');
+
+    // Each step: how it is reached, where it lands, and the title that then has focus.
+    const steps: [string, () => Promise<void>, string, string][] = [
+      ['push the game sheet', () => button(page, /^Catan/).click(), '/juego/catan', 'heading "Catan"'],
+      [
+        'push the explanation',
+        () => button(page, 'Explícamelo').click(),
+        '/explicacion/catan',
+        'heading "Catan"',
+      ],
+      ['back to the sheet', () => button(page, 'Volver').click(), '/juego/catan', 'heading "Catan"'],
+      [
+        'push the setup',
+        () => button(page, 'Anotar puntaje final').click(),
+        '/configurar/catan',
+        'heading "Catan"',
+      ],
+      ['back to the sheet', () => button(page, 'Volver').click(), '/juego/catan', 'heading "Catan"'],
+      ['back home', () => button(page, 'Volver').click(), '/', 'heading "¿Qué vamos a jugar?"'],
+      [
+        'push feedback',
+        () =>
+          button(page, /opinión/i)
+            .first()
+            .click(),
+        '/opinion',
+        'heading "Danos tu opinión"',
+      ],
+      ['back home', () => button(page, 'Volver').click(), '/', 'heading "¿Qué vamos a jugar?"'],
+    ];
+    for (const [what, go, path, title] of steps) {
+      await go();
+      await page.waitForURL((u) => u.pathname === path);
+      await focusBecomes(page, title, what);
+      // The title focused is the shown screen's, not one left below it in the stack.
+      assert.ok(await page.evaluate(() => document.activeElement!.checkVisibility()), `${what}: visible`);
+    }
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
+  test('a screen with no heading (the table, the dice roller) takes focus itself, not <body>', async () => {
+    const { page, context, problems } = await h.open();
+    await boot(page, '/configurar/hilo');
+    await button(page, 'Un jugador menos').click();
+    await button(page, 'Un jugador menos').click();
+    await button(page, 'Empezar partida').click();
+    await page.waitForURL('**/vimbo/hilo');
+    const onScreen = async (what: string, inside: string) => {
+      const deadline = Date.now() + 5000;
+      while ((await focused(page)) === '<body>' && Date.now() < deadline) await page.waitForTimeout(50);
+      assert.ok(
+        await page.evaluate((sel) => document.activeElement!.querySelector(sel) !== null, inside),
+        `${what}: ${await focused(page)}`,
+      );
+    };
+    await onScreen('the table', '[aria-label="Historial de rondas"]');
+    await button(page, 'Dados').click();
+    await page.waitForURL('**/dados');
+    await onScreen('the dice roller', '[aria-label="Volver"]');
+    await button(page, 'Volver').click();
+    await page.waitForURL('**/vimbo/hilo');
+    await onScreen('back at the table', '[aria-label="Historial de rondas"]');
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+});
+
+describe('addresses that lead nowhere go home', () => {
+  const ENGLISH = /Unmatched|Sitemap|could not be found|Go back|System Information/i;
+  const NOWHERE = [
+    '/vimbo',
+    '/explicacion/',
+    '/nada/de/nada',
+    '/_sitemap',
+    '/juego/catan/otra',
+    '/configurar',
+    '/+not-found',
+    '/index.html',
+    '/nada?slug=hilo',
+  ];
+
+  test('opened as the page itself, or within the running app', async () => {
+    const { page, context, problems } = await h.open();
+    const seen: string[] = [];
+    const lands = async (how: string, address: string) => {
+      await page.waitForURL((u) => u.pathname === '/');
+      await page.getByText('¿Qué vamos a jugar?').waitFor();
+      const text = await page.evaluate(() => document.body.innerText);
+      seen.push(`${how} ${address}: ${ENGLISH.test(text) ? 'English shown' : 'home'}`);
+    };
+    for (const address of NOWHERE) {
+      await boot(page, address);
+      await lands('opened', address);
+    }
+    for (const address of NOWHERE) {
+      await page.evaluate((p) => {
+        window.history.pushState(null, '', p);
+        window.dispatchEvent(new PopStateEvent('popstate'));
+      }, address);
+      await lands('in the app', address);
+    }
+    assert.deepEqual(seen, [
+      ...NOWHERE.map((a) => `opened ${a}: home`),
+      ...NOWHERE.map((a) => `in the app ${a}: home`),
+    ]);
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+});

@@ -1,0 +1,180 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { runExport, settle, sharedHarness } from './support/browser';
+
+const h = sharedHarness(runExport());
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const dialog = (page: Page) => page.getByRole('dialog');
+
+/** Sets up a table from its setup screen, with the default names ("Jugador 1", …). */
+async function openTable(page: Page, slug: 'hilo' | 'trio', players: number) {
+  await page.goto(`${h.url}/configurar/${slug}`);
+  await page.getByRole('progressbar', { name: 'Cargando' }).waitFor({ state: 'detached', timeout: 15000 });
+  await settle(page);
+  for (let n = 4; n > players; n--) await button(page, 'Un jugador menos').click();
+  await button(page, 'Empezar partida').click();
+  await page.waitForURL(`**/vimbo/${slug}`);
+}
+
+/** Every Hilo seat enters +1, so that the round can be closed. */
+async function allReady(page: Page, players: number) {
+  for (let i = 1; i <= players; i++) await button(page, `Jugador ${i}: +1`).click();
+  await page.getByText(`${players} de ${players} listos`).waitFor();
+}
+
+/** One sheet of the tables: the control that opens it, its title, and how a choice in it is made. */
+interface Sheet {
+  name: string;
+  slug: 'hilo' | 'trio';
+  opener: string;
+  title: string;
+  /** Makes the table ready for the opener (Hilo's closer needs every entry). */
+  ready?: (page: Page) => Promise<void>;
+  /** A choice that closes the sheet, when it has one. */
+  pick?: (page: Page) => Promise<void>;
+}
+
+let trioPick = 0;
+const SHEETS: Sheet[] = [
+  {
+    name: 'the Hilo closer picker',
+    slug: 'hilo',
+    opener: '¿Quién cerró la ronda?',
+    title: '¿Quién cerró la ronda?',
+    ready: (page) => allReady(page, 2),
+    pick: (page) => button(page, 'Jugador 2').click(),
+  },
+  { name: 'the round history', slug: 'hilo', opener: 'Historial de rondas', title: 'Historial de rondas' },
+  {
+    name: 'the Trio picker',
+    slug: 'trio',
+    opener: 'Jugador 1: ganó un trío',
+    title: 'Jugador 1: ¿qué trío ganó?',
+    pick: (page) => button(page, `Trío de ${++trioPick}`).click(),
+  },
+];
+
+const players = (s: Sheet) => (s.slug === 'hilo' ? 2 : 3);
+
+/** What has focus: its tag, its name or text, and whether it lies in the open dialog. */
+function focused(page: Page) {
+  return page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body) return { tag: 'body', name: '', inDialog: false };
+    return {
+      tag: el.tagName.toLowerCase(),
+      name: el.getAttribute('aria-label') ?? el.textContent ?? '',
+      inDialog: el.closest('[role="dialog"]') !== null,
+    };
+  });
+}
+
+async function focusIsOn(page: Page, name: string, why: string) {
+  const deadline = Date.now() + 5000;
+  let now = await focused(page);
+  while ((now.name !== name || now.inDialog) && Date.now() < deadline) {
+    await page.waitForTimeout(50);
+    now = await focused(page);
+  }
+  assert.deepEqual(now, { tag: 'button', name, inDialog: false }, why);
+}
+
+/** Taps twice at the middle of a control, `gapMs` apart (0: a double click), whatever lies there by then. */
+async function tapTwice(page: Page, name: string, gapMs: number) {
+  const box = (await button(page, name).boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  if (gapMs === 0) return page.mouse.dblclick(x, y);
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(gapMs);
+  await page.mouse.click(x, y);
+}
+
+describe('the table sheets as dialogs', () => {
+  for (const sheet of SHEETS) {
+    test(`${sheet.name}: named by its title, focus on that title, the backdrop neither named nor focusable`, async () => {
+      const { page, context, problems } = await h.open();
+      await openTable(page, sheet.slug, players(sheet));
+      await sheet.ready?.(page);
+      await button(page, sheet.opener).click();
+      await dialog(page).waitFor();
+      assert.equal(await dialog(page).getAttribute('aria-label'), sheet.title);
+      assert.equal(await page.getByRole('dialog', { name: sheet.title, exact: true }).count(), 1);
+      const first = await focused(page);
+      assert.deepEqual(first, { tag: 'h1', name: sheet.title, inDialog: true });
+      const backdrop = page.getByTestId('overlay-backdrop');
+      assert.deepEqual(
+        await backdrop.evaluate((el) => ['aria-label', 'tabindex', 'role'].map((a) => el.getAttribute(a))),
+        [null, null, null],
+      );
+      // Tab goes on to the close button, not back to anything behind the sheet.
+      await page.keyboard.press('Tab');
+      assert.deepEqual(await focused(page), { tag: 'button', name: 'Cerrar', inDialog: true });
+      assert.deepEqual(problems, []);
+      await context.close();
+    });
+
+    for (const [how, gapMs] of [
+      ['a double click', 0],
+      ['two taps 120 ms apart', 120],
+    ] as const) {
+      test(`${sheet.name}: ${how} on "${sheet.opener}" leaves it open, with nothing chosen`, async () => {
+        const { page, context, problems } = await h.open();
+        await openTable(page, sheet.slug, players(sheet));
+        await sheet.ready?.(page);
+        await tapTwice(page, sheet.opener, gapMs);
+        await dialog(page).waitFor();
+        await page.waitForTimeout(700);
+        assert.equal(await dialog(page).count(), 1, 'still open');
+        assert.equal(
+          await button(page, 'Deshacer el último paso').getAttribute('aria-disabled'),
+          sheet.ready ? null : 'true',
+        );
+        await settle(page);
+        await button(page, 'Cerrar').click();
+        await dialog(page).waitFor({ state: 'detached' });
+        assert.deepEqual(problems, []);
+        await context.close();
+      });
+    }
+
+    test(`${sheet.name}: focus goes back to "${sheet.opener}" on every way of closing`, async () => {
+      const { page, context, problems } = await h.open();
+      await openTable(page, sheet.slug, players(sheet));
+      const ways: [string, (page: Page) => Promise<void>][] = [
+        ['"Cerrar"', (p) => button(p, 'Cerrar').click()],
+        ['Escape', (p) => p.keyboard.press('Escape')],
+        ['the backdrop', (p) => p.getByTestId('overlay-backdrop').click({ position: { x: 20, y: 20 } })],
+      ];
+      if (sheet.pick) ways.push(['a choice', sheet.pick]);
+      for (const [way, closeIt] of ways) {
+        await sheet.ready?.(page);
+        await button(page, sheet.opener).click();
+        await dialog(page).waitFor();
+        await settle(page);
+        await closeIt(page);
+        await dialog(page).waitFor({ state: 'detached' });
+        await focusIsOn(page, sheet.opener, way);
+        // A round just closed leaves the closer disabled: it holds focus, but Enter opens nothing.
+        if ((await button(page, sheet.opener).getAttribute('aria-disabled')) === 'true') {
+          await page.keyboard.press('Enter');
+          await page.waitForTimeout(300);
+          assert.equal(await dialog(page).count(), 0, `${way}: the disabled opener opens nothing`);
+        }
+      }
+      // Opened from the keyboard, closed at once by Escape: never dropped, however soon it comes.
+      await sheet.ready?.(page);
+      await button(page, sheet.opener).focus();
+      await page.keyboard.press('Enter');
+      await dialog(page).waitFor();
+      await page.keyboard.press('Escape');
+      await dialog(page).waitFor({ state: 'detached', timeout: 2000 });
+      await focusIsOn(page, sheet.opener, 'Enter, then Escape at once');
+      assert.deepEqual(problems, []);
+      await context.close();
+    });
+  }
+});

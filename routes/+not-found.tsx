@@ -1,0 +1,3 @@
+import { NoRoute } from '@/core/boot';
+
+export default NoRoute;
