@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/core/icons';
 import { Press } from '@/core/kit';
-import { felt, palette } from '@/core/theme';
+import { feedback, felt, palette } from '@/core/theme';
 import { chosenStateProps } from '@/platform/chosenState';
 import { Felt } from '../felt/Felt';
 import { FT } from '../felt/FT';
@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 10,
   },
-  rollPressed: { transform: [{ scale: 0.97 }] },
+  rollPressed: { transform: [{ scale: feedback.pressedScale }] },
   list: { alignSelf: 'stretch', gap: 6 },
   row: {
     flexDirection: 'row',

@@ -2,7 +2,7 @@ import { memo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Press } from '@/core/kit';
-import { palette, radius } from '@/core/theme';
+import { feedback, palette, radius } from '@/core/theme';
 import { useFocusableWhenDisabled } from '@/platform/disabledFocus';
 
 import { FT } from '../felt/FT';
@@ -81,6 +81,6 @@ const styles = StyleSheet.create({
   },
   closerOn: { backgroundColor: palette.gold400, borderColor: palette.gold400 },
   closerOff: { borderStyle: 'dashed', borderColor: MUTED_EDGE },
-  pressed: { transform: [{ scale: 0.97 }] },
+  pressed: { transform: [{ scale: feedback.pressedScale }] },
   centred: { textAlign: 'center' },
 });

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon, type IconName } from '@/core/icons';
-import { Press } from '@/core/kit';
-import { felt, radius } from '@/core/theme';
+import { SmallButton } from '@/core/kit';
+import { felt, radius, touch } from '@/core/theme';
 
 export interface TableBarProps {
   onExit: () => void;
@@ -14,7 +14,7 @@ export interface TableBarProps {
   onHistory?: () => void;
 }
 
-const BUTTON = 44;
+const BUTTON = touch.min;
 const GAP = 8;
 
 function BarButton({
@@ -29,19 +29,9 @@ function BarButton({
   disabled?: boolean;
 }) {
   return (
-    <Press
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      disabled={disabled}
-      onPress={disabled ? undefined : onPress}
-      style={({ pressed }) => [
-        styles.button,
-        disabled && styles.disabled,
-        pressed && !disabled && styles.pressed,
-      ]}
-    >
+    <SmallButton label={label} onPress={onPress} disabled={disabled} style={styles.button}>
       <Icon name={icon} size={20} color={felt.text} />
-    </Press>
+    </SmallButton>
   );
 }
 
@@ -79,6 +69,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  disabled: { opacity: 0.35 },
-  pressed: { transform: [{ scale: 0.95 }] },
 });
