@@ -5,7 +5,7 @@ import { after, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { runExport, sharedHarness } from './support/browser';
+import { runExport, settle, sharedHarness } from './support/browser';
 
 const h = sharedHarness(runExport());
 
@@ -140,6 +140,9 @@ async function enterFives(page: Page, who: string, times: number) {
 async function doubledRound(page: Page, players: string[], closer: number) {
   for (const [seat, who] of players.entries()) await enterFives(page, who, seat === closer ? 6 : 1);
   await button(page, '¿Quién cerró la ronda?').click();
+  // A sheet just opened drops presses, as a screen does.
+  await page.getByRole('dialog').waitFor();
+  await settle(page);
   await page.getByRole('dialog').getByRole('button', { name: players[closer], exact: true }).click();
   // The sheet's content stays while it fades out.
   await page.getByText(/^Elige un solo jugador/).waitFor({ state: 'detached' });
@@ -179,6 +182,8 @@ async function checkTrio(viewport: { width: number; height: number }, count: num
     for (let seat = 0; seat < count && round * count + seat < 11; seat++) {
       const number = [1, 2, 3, 4, 5, 6, 8, 9, 10, 11, 12][round * count + seat];
       await button(page, `${players[seat]}: ganó un trío`).click();
+      await page.getByRole('dialog').waitFor();
+      await settle(page);
       await button(page, `Trío de ${number}`).click();
       await button(page, 'Trío de 1').waitFor({ state: 'detached' });
     }
