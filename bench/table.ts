@@ -9,7 +9,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { settle, slowCpu, startHarness, type Harness } from '../e2e/support/browser';
+import { settle, sheetClosed, slowCpu, startHarness, type Harness } from '../e2e/support/browser';
 
 import { pressInTurns, type PressLane } from './harness';
 import { FRAME_MS, median } from './lib';
@@ -58,7 +58,8 @@ async function tableAfter200(page: Page, url: string) {
     await page.getByRole('dialog').waitFor();
     await settle(page);
     await button(page, PLAYERS[round]).click();
-    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    // So does the table shown again as the sheet goes.
+    await sheetClosed(page);
     actions += 1;
   }
   while (actions < 200) {

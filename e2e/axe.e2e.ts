@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { settle, sharedHarness } from './support/browser';
+import { settle, sharedHarness, sheetClosed } from './support/browser';
 
 // axe-core, read from node_modules and put into the page: nothing is fetched.
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -187,7 +187,7 @@ async function openSheet(page: Page, opener: string) {
 
 async function closeSheet(page: Page) {
   await button(page, 'Cerrar').click();
-  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  await sheetClosed(page);
 }
 
 /** Hilo: every seat enters +1, and Jugador 2 closes the round (doubled: not the lowest alone). */
@@ -195,7 +195,7 @@ async function hiloRound(page: Page, players: number) {
   for (let i = 1; i <= players; i++) await button(page, `Jugador ${i}: +1`).click();
   await openSheet(page, '¿Quién cerró la ronda?');
   await button(page, 'Jugador 2').click();
-  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  await sheetClosed(page);
 }
 
 /** Each table state with a sheet open, reached from the one before it. */
@@ -238,7 +238,7 @@ const TABLE_SHEETS: { name: string; reach: (page: Page) => Promise<void> }[] = [
       name: `Trio, ${players} players: the picker with a number already won`,
       reach: async (page: Page) => {
         await button(page, 'Trío de 4').click();
-        await page.getByRole('dialog').waitFor({ state: 'detached' });
+        await sheetClosed(page);
         await openSheet(page, 'Jugador 2: ganó un trío');
         assert.equal(await button(page, 'Trío de 4').getAttribute('aria-disabled'), 'true');
       },

@@ -3,7 +3,9 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { settle, sharedHarness } from './support/browser';
+import { SCREEN_SETTLE_MS } from '../src/core/kit/settle';
+
+import { settle, sharedHarness, sheetClosed } from './support/browser';
 import { heldLocks, WAKE_LOCK_STAND_IN } from './support/wakeLock';
 
 const h = sharedHarness();
@@ -54,9 +56,11 @@ async function openSheet(page: Page, opener: string) {
   await settle(page);
 }
 
+/** Closes the round by `who` through the picker; returns once the table beneath takes presses again. */
 async function closeBy(page: Page, who: string) {
   await openSheet(page, '¿Quién cerró la ronda?');
   await button(page, who).click();
+  await sheetClosed(page);
 }
 
 /** Polls until the element with this spoken label shows exactly `text`. */
@@ -144,7 +148,7 @@ describe('a Hilo game at the table', { concurrency: 3 }, () => {
       '30',
     ]);
     await press(page, 'Cerrar');
-    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await sheetClosed(page);
 
     // Round 3 takes Ana past 99: the winner screen follows on its own.
     await enterSum(page, 'Ana', 35);
@@ -193,7 +197,7 @@ describe('a Hilo game at the table', { concurrency: 3 }, () => {
     const rows = await sheetRows(page);
     assert.deepEqual(rows.slice(rows.indexOf('1'), rows.indexOf('Σ')), ['1', '20 x2', '5']);
     await page.keyboard.press('Escape');
-    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await sheetClosed(page);
 
     await press(page, 'Deshacer el último paso');
     await waitText(page, 'Ronda 1', '1');
@@ -219,6 +223,9 @@ describe('a Hilo game at the table', { concurrency: 3 }, () => {
     await button(page, 'Ana').click();
     await page.getByRole('dialog').waitFor({ state: 'detached' });
     await waitText(page, 'Total de Ana', '196');
+    // The table shown again takes presses once the settle time has passed on the held clock, well inside
+    // the 900 ms.
+    await page.clock.runFor(SCREEN_SETTLE_MS + 100);
   }
 
   test('steps during the 900 ms after the end change nothing; the winner screen follows', async () => {
@@ -410,7 +417,7 @@ describe('the table kit in the browser', { concurrency: 3 }, () => {
       await page.waitForTimeout(100);
       assert.equal(await dialog.count(), 1, `${how}: still open after a tap inside`);
       await closeIt();
-      await dialog.waitFor({ state: 'detached' });
+      await sheetClosed(page);
     }
     assert.deepEqual(problems, []);
     await context.close();

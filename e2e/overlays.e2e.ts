@@ -3,9 +3,13 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { runExport, settle, sharedHarness } from './support/browser';
+import { runExport, settle, sharedHarness, sheetClosed } from './support/browser';
 
 const h = sharedHarness(runExport());
+
+const MINUS = '\u2212';
+
+type Box = { x: number; y: number; width: number; height: number };
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const dialog = (page: Page) => page.getByRole('dialog');
@@ -86,11 +90,91 @@ async function focusIsOn(page: Page, name: string, why: string) {
 /** Taps twice at the middle of a control, `gapMs` apart (0: a double click), whatever lies there by then. */
 async function tapTwice(page: Page, name: string, gapMs: number) {
   const box = (await button(page, name).boundingBox())!;
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await tapTwiceAt(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, gapMs);
+}
+
+async function tapTwiceAt(page: Page, { x, y }: { x: number; y: number }, gapMs: number) {
   if (gapMs === 0) return page.mouse.dblclick(x, y);
   await page.mouse.click(x, y);
   await page.waitForTimeout(gapMs);
   await page.mouse.click(x, y);
+}
+
+const TAPS = [
+  ['a double click', 0],
+  ['two taps 120 ms apart', 120],
+] as const;
+
+const textOf = async (page: Page, label: string) =>
+  (await page.getByLabel(label, { exact: true }).textContent())?.trim();
+const undo = (page: Page) => button(page, 'Deshacer el último paso');
+
+/** A choice in a sheet that lies over a control of the table beneath, and what the table shows after it. */
+interface PickOverSeat {
+  name: string;
+  slug: 'hilo' | 'trio';
+  players: number;
+  ready?: (page: Page) => Promise<void>;
+  opener: string;
+  pick: string;
+  /** The control of the table beneath the choice, where the second tap lands once the sheet has gone. */
+  beneath: string;
+  /** The table after the one choice; then once the choice is undone, as it stood before. */
+  chosen: (page: Page) => Promise<void>;
+  undone: (page: Page) => Promise<void>;
+}
+
+const hiloEntries = async (page: Page) => [
+  await textOf(page, 'Suma de Jugador 1'),
+  await textOf(page, 'Suma de Jugador 2'),
+];
+const trioCounts = (page: Page, counts: number[]) =>
+  Promise.all(
+    counts.map((n, i) => page.getByLabel(`Jugador ${i + 1}: ${n} tríos`, { exact: true }).waitFor()),
+  );
+
+const PICKS_OVER_SEATS: PickOverSeat[] = [
+  {
+    name: 'a name in the Hilo closer picker',
+    slug: 'hilo',
+    players: 2,
+    ready: (page) => allReady(page, 2),
+    opener: '¿Quién cerró la ronda?',
+    pick: 'Jugador 2',
+    beneath: `Jugador 1: ${MINUS}1`,
+    chosen: async (page) => {
+      await page.getByLabel('Ronda 2', { exact: true }).waitFor();
+      assert.deepEqual(await hiloEntries(page), ['\u2014', '\u2014'], 'every entry as the close left it');
+    },
+    undone: async (page) => {
+      await page.getByLabel('Ronda 1', { exact: true }).waitFor();
+      assert.deepEqual(await hiloEntries(page), ['1', '1']);
+    },
+  },
+  {
+    name: 'a number in the Trio picker',
+    slug: 'trio',
+    players: 3,
+    opener: 'Jugador 1: ganó un trío',
+    pick: 'Trío de 1',
+    beneath: 'Jugador 2: ganó un trío',
+    chosen: async (page) => {
+      await trioCounts(page, [1, 0, 0]);
+      await page.getByText('1 de 12 tríos', { exact: true }).waitFor();
+    },
+    undone: async (page) => {
+      await trioCounts(page, [0, 0, 0]);
+      assert.equal(await undo(page).getAttribute('aria-disabled'), 'true', 'nothing else to undo');
+    },
+  },
+];
+
+/** The middle of where two boxes overlap; fails when they do not overlap by a finger's width. */
+function overlap(a: Box, b: Box, why: string) {
+  const [left, right] = [Math.max(a.x, b.x), Math.min(a.x + a.width, b.x + b.width)];
+  const [top, bottom] = [Math.max(a.y, b.y), Math.min(a.y + a.height, b.y + b.height)];
+  assert.ok(right - left >= 16 && bottom - top >= 16, `${why}: the choice lies over it`);
+  return { x: (left + right) / 2, y: (top + bottom) / 2 };
 }
 
 describe('the table sheets as dialogs', () => {
@@ -117,10 +201,7 @@ describe('the table sheets as dialogs', () => {
       await context.close();
     });
 
-    for (const [how, gapMs] of [
-      ['a double click', 0],
-      ['two taps 120 ms apart', 120],
-    ] as const) {
+    for (const [how, gapMs] of TAPS) {
       test(`${sheet.name}: ${how} on "${sheet.opener}" leaves it open, with nothing chosen`, async () => {
         const { page, context, problems } = await h.open();
         await openTable(page, sheet.slug, players(sheet));
@@ -156,7 +237,7 @@ describe('the table sheets as dialogs', () => {
         await dialog(page).waitFor();
         await settle(page);
         await closeIt(page);
-        await dialog(page).waitFor({ state: 'detached' });
+        await sheetClosed(page);
         await focusIsOn(page, sheet.opener, way);
         // A round just closed leaves the closer disabled: it holds focus, but Enter opens nothing.
         if ((await button(page, sheet.opener).getAttribute('aria-disabled')) === 'true') {
@@ -176,5 +257,33 @@ describe('the table sheets as dialogs', () => {
       assert.deepEqual(problems, []);
       await context.close();
     });
+  }
+});
+
+// The second tap of a double tap on a choice comes after its sheet has gone: the table shown again drops it.
+describe('a double tap on a choice in a sheet', () => {
+  for (const c of PICKS_OVER_SEATS) {
+    for (const [how, gapMs] of TAPS) {
+      test(`${how} on ${c.name}: one choice, the control beneath it untouched`, async () => {
+        const { page, context, problems } = await h.open();
+        await openTable(page, c.slug, c.players);
+        await c.ready?.(page);
+        const beneath = (await button(page, c.beneath).boundingBox())!;
+        await button(page, c.opener).click();
+        await dialog(page).waitFor();
+        await settle(page);
+        const at = overlap((await button(page, c.pick).boundingBox())!, beneath, c.beneath);
+        await tapTwiceAt(page, at, gapMs);
+        await sheetClosed(page);
+        // Long enough for a second tap that got through to have shown.
+        await settle(page);
+        assert.equal(await dialog(page).count(), 0, 'no sheet open again');
+        await c.chosen(page);
+        await undo(page).click();
+        await c.undone(page);
+        assert.deepEqual(problems, []);
+        await context.close();
+      });
+    }
   }
 });

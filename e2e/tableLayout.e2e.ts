@@ -5,7 +5,7 @@ import { after, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { runExport, settle, sharedHarness } from './support/browser';
+import { runExport, settle, sharedHarness, sheetClosed } from './support/browser';
 
 const h = sharedHarness(runExport());
 
@@ -133,19 +133,22 @@ async function enterFives(page: Page, who: string, times: number) {
   }
 }
 
+/** Opens a sheet and waits until it takes presses (a sheet just opened drops them, as a screen does). */
+async function openSheet(page: Page, opener: string) {
+  await button(page, opener).click();
+  await page.getByRole('dialog').waitFor();
+  await settle(page);
+}
+
 /**
  * A round closed by `closer`, who holds 30 against everyone else's 5: not the lowest sum, so doubled to 60,
  * and the closer's header shows "x2" and "Ronda: 60".
  */
 async function doubledRound(page: Page, players: string[], closer: number) {
   for (const [seat, who] of players.entries()) await enterFives(page, who, seat === closer ? 6 : 1);
-  await button(page, '¿Quién cerró la ronda?').click();
-  // A sheet just opened drops presses, as a screen does.
-  await page.getByRole('dialog').waitFor();
-  await settle(page);
+  await openSheet(page, '¿Quién cerró la ronda?');
   await page.getByRole('dialog').getByRole('button', { name: players[closer], exact: true }).click();
-  // The sheet's content stays while it fades out.
-  await page.getByText(/^Elige un solo jugador/).waitFor({ state: 'detached' });
+  await sheetClosed(page);
   await page.getByText('Ronda: 60', { exact: true }).waitFor();
   await page.getByText('x2', { exact: true }).waitFor();
 }
@@ -181,11 +184,9 @@ async function checkTrio(viewport: { width: number; height: number }, count: num
   for (let round = 0; round < 2; round++) {
     for (let seat = 0; seat < count && round * count + seat < 11; seat++) {
       const number = [1, 2, 3, 4, 5, 6, 8, 9, 10, 11, 12][round * count + seat];
-      await button(page, `${players[seat]}: ganó un trío`).click();
-      await page.getByRole('dialog').waitFor();
-      await settle(page);
+      await openSheet(page, `${players[seat]}: ganó un trío`);
       await button(page, `Trío de ${number}`).click();
-      await button(page, 'Trío de 1').waitFor({ state: 'detached' });
+      await sheetClosed(page);
     }
   }
   await page.getByText(`${Math.min(2 * count, 11)} de 12 tríos`, { exact: true }).waitFor();

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { runExport, settle, sharedHarness } from './support/browser';
+import { runExport, settle, sharedHarness, sheetClosed } from './support/browser';
 import { heldLocks, WAKE_LOCK_STAND_IN } from './support/wakeLock';
 
 const h = sharedHarness(runExport());
@@ -37,11 +37,11 @@ async function openPicker(page: Page, who: string) {
   await settle(page);
 }
 
-/** Claims the trio of `n` for a player through the picker. */
+/** Claims the trio of `n` for a player through the picker; returns once the table takes presses again. */
 async function claim(page: Page, who: string, n: number) {
   await openPicker(page, who);
   await button(page, `Trío de ${n}`).click();
-  await picker(page).waitFor({ state: 'detached' });
+  await sheetClosed(page);
 }
 
 const trios = (page: Page, who: string, n: number) => page.getByLabel(`${who}: ${n} tríos`, { exact: true });
@@ -164,7 +164,7 @@ describe('a Trio game at the table', () => {
       assert.equal(await four.evaluate((el) => getComputedStyle(el).opacity), '0.25');
       assert.notEqual(await button(page, 'Trío de 5').getAttribute('aria-disabled'), 'true');
       await button(page, 'Cerrar').click();
-      await picker(page).waitFor({ state: 'detached' });
+      await sheetClosed(page);
     }
     await page.getByText('1 de 12 tríos', { exact: true }).waitFor();
 

@@ -57,6 +57,15 @@ export async function settle(page: Page): Promise<void> {
   }, SCREEN_SETTLE_MS + SETTLE_MARGIN_MS);
 }
 
+/**
+ * Waits until the open sheet has gone and the table beneath takes presses again: shown again as the sheet
+ * goes, it drops presses for the settle time, as a newly shown screen does.
+ */
+export async function sheetClosed(page: Page): Promise<void> {
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  await settle(page);
+}
+
 /** Every wait for a new address also waits for the screen it shows to settle. */
 function settleAfterNavigation(page: Page): void {
   const waitForURL = page.waitForURL.bind(page);

@@ -7,6 +7,7 @@ import { session, type GameSetup } from '@/core/session';
 import { HILO_RULES } from '@/games';
 
 import { flatStyle, ThemedFrame } from '../../../tests/support/ui';
+import { FINISH_DELAY_MS } from '../live/useTableEnd';
 import { Vimbo } from '../Vimbo';
 
 import { useHiloGame } from './useHiloGame';
@@ -63,12 +64,15 @@ const textOf = (label: string) => {
   const el = screen.getByLabelText(label);
   return [el.props.children].flat().join('');
 };
-// A sheet just opened drops presses until it has settled, as a player's second tap would be.
-const settleSheet = () => act(() => jest.advanceTimersByTime(SCREEN_SETTLE_MS));
+// A sheet just opened, and the table just shown again as it closes, drop presses until they have settled,
+// as a player's second tap would be.
+const settle = () => act(() => jest.advanceTimersByTime(SCREEN_SETTLE_MS));
+/** Closes the round by `who` through the picker; returns once the table beneath has settled. */
 const closeBy = (who: string) => {
   press('¿Quién cerró la ronda?');
-  settleSheet();
+  settle();
   press(who);
+  settle();
 };
 const historyLength = () => session.get().history.length;
 
@@ -239,7 +243,8 @@ describe('the end', () => {
     screen.getByText('x2');
     press('Beto: +1');
     expect(textOf('Suma de Beto')).toBe('\u2014');
-    act(() => jest.advanceTimersByTime(899));
+    // The close came SCREEN_SETTLE_MS ago.
+    act(() => jest.advanceTimersByTime(FINISH_DELAY_MS - SCREEN_SETTLE_MS - 1));
     expect(screen).toHavePathname('/vimbo/hilo');
     act(() => jest.advanceTimersByTime(1));
     expect(screen).toHavePathname('/ganador');
@@ -251,14 +256,15 @@ describe('the end', () => {
     open(setupOf('hilo'));
     const before = historyLength();
     finishGame();
-    act(() => jest.advanceTimersByTime(500));
+    // Halfway: the close came SCREEN_SETTLE_MS ago.
+    act(() => jest.advanceTimersByTime(FINISH_DELAY_MS / 2 - SCREEN_SETTLE_MS));
     press('Deshacer el último paso');
     act(() => jest.advanceTimersByTime(2000));
     expect(screen).toHavePathname('/vimbo/hilo');
     expect(historyLength()).toBe(before + 1);
     closeBy('Ana');
     expect(historyLength()).toBe(before + 2);
-    act(() => jest.advanceTimersByTime(900));
+    act(() => jest.advanceTimersByTime(FINISH_DELAY_MS - SCREEN_SETTLE_MS));
     expect(screen).toHavePathname('/ganador');
   });
 

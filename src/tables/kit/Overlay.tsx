@@ -36,10 +36,14 @@ export function Overlay({ visible, title, onClose, children }: OverlayProps) {
     open.current = false;
     onClose();
   }, [onClose]);
+  const shown = useRef(false);
   useLayoutEffect(() => {
     open.current = visible;
     // From the commit that draws it, as a new screen: the second tap of the tap that opened it is dropped.
-    if (visible) noteScreenShown();
+    // From the commit that takes it away, the table beneath is shown again: the second tap of the tap
+    // that closed it (a pick, the close button, the backdrop) is dropped, not taken by the control there.
+    if (visible || shown.current) noteScreenShown();
+    shown.current = visible;
   }, [visible]);
   // A passive effect, run after the modal's own: the web modal notes what had focus as it opens, and
   // gives focus back to it (the control that opened the sheet) once the sheet has gone.

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Modal, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { Press } from '@/core/kit';
 import { resetSettleForTests, SCREEN_SETTLE_MS } from '@/core/kit/settle';
 import { seatColors } from '@/core/theme';
 
@@ -242,6 +244,37 @@ describe('Overlay', () => {
     for (const way of WAYS) way.close();
     expect(onClose).toHaveBeenCalledTimes(1);
   });
+
+  // The table beneath is shown again as the sheet goes: the second tap of the tap that closed it is dropped.
+  test.each(WAYS)(
+    'just closed by $name: the table beneath takes presses from the settle time on',
+    ({ close }) => {
+      const onStep = jest.fn();
+      function Table() {
+        const [open, setOpen] = useState(true);
+        return (
+          <>
+            <Press accessibilityRole="button" accessibilityLabel="+5" onPress={onStep} />
+            <Overlay visible={open} title="Historial de rondas" onClose={() => setOpen(false)}>
+              <Text>contenido</Text>
+            </Overlay>
+          </>
+        );
+      }
+      renderThemed(<Table />);
+      act(() => jest.advanceTimersByTime(SCREEN_SETTLE_MS));
+      close();
+      expect(screen.queryByText('contenido')).toBeNull();
+      const step = () => fireEvent.press(screen.getByRole('button', { name: '+5' }));
+      step();
+      act(() => jest.advanceTimersByTime(SCREEN_SETTLE_MS - 1));
+      step();
+      expect(onStep).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      step();
+      expect(onStep).toHaveBeenCalledTimes(1);
+    },
+  );
 
   test('a tap inside the sheet does not close it', () => {
     const onClose = sheet();

@@ -12,9 +12,11 @@ import { TrioCentre } from './TrioCentre';
 import { TrioTable } from './TrioTable';
 
 const mockRouter = { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: () => true };
+// One navigation object, as the app's is: a new one on each redraw would restart the end timer.
+const mockNavigation = { isFocused: () => true, addListener: () => () => {} };
 jest.mock('expo-router', () => ({
   useRouter: () => mockRouter,
-  useNavigation: () => ({ isFocused: () => true, addListener: () => () => {} }),
+  useNavigation: () => mockNavigation,
 }));
 
 const setup = (mode: GameSetup['mode'] = 'sencillo'): GameSetup => ({
@@ -36,10 +38,12 @@ function showTable(s = setup()) {
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+// A sheet just opened, and the table just shown again as it closes, drop presses until they have settled.
+const settle = () => act(() => jest.advanceTimersByTime(SCREEN_SETTLE_MS));
 /** Opens a seat's picker and waits out the settle time in which a just-opened sheet drops presses. */
 const openPicker = (who: string) => {
   press(`${who}: ganó un trío`);
-  act(() => jest.advanceTimersByTime(SCREEN_SETTLE_MS));
+  settle();
 };
 const count = (who: string, n: number) => screen.queryByLabelText(`${who}: ${n} tríos`);
 
@@ -109,12 +113,14 @@ describe('Trio table', () => {
     expect(finish).toHaveBeenCalledTimes(1);
     expect(session.get().result).toMatchObject({ winnerNames: ['Cris'], headline: 'Trío de sietes' });
 
-    // Further picks are refused and only close the sheet.
+    // Further picks are refused and only close the sheet; they do not put off the winner screen.
+    settle();
     openPicker('Ana');
     press('Trío de 1');
     expect(count('Ana', 0)).not.toBeNull();
+    expect(screen.queryByText('Ana: ¿qué trío ganó?')).toBeNull();
 
-    act(() => jest.advanceTimersByTime(FINISH_DELAY_MS - 1));
+    act(() => jest.advanceTimersByTime(FINISH_DELAY_MS - 2 * SCREEN_SETTLE_MS - 1));
     expect(mockRouter.replace).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(mockRouter.replace).toHaveBeenCalledWith('/ganador');
