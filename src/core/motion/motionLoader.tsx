@@ -1,6 +1,7 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 
 import { whenAppShown } from '@/core/boot/appShown';
+import { whenSkiaReady } from '@/core/host/skiaReady';
 
 /** What the web app draws with the animation runtime and Skia; see `motionParts`. */
 export type MotionParts = typeof import('./motionParts');
@@ -70,3 +71,26 @@ const loader = makeMotionLoader(() => import('./motionParts'));
 export const loadMotionParts = loader.load;
 export const loadedMotionParts = loader.loaded;
 export const motionPart = loader.part;
+
+/**
+ * A drawing of the motion parts that paints with the canvas engine: shown once both are in. Until then, or
+ * for the rest of the session if either fails to load, `Fallback` stands in its place and the screen carries
+ * on without it.
+ */
+export function canvasPart<P extends object>(
+  pick: (parts: MotionParts) => ComponentType<P>,
+  Fallback: ComponentType<P>,
+): ComponentType<P> {
+  const Drawing = lazy<ComponentType<P>>(() =>
+    Promise.all([loadMotionParts(), whenSkiaReady()])
+      .then(([parts]) => ({ default: pick(parts) }))
+      .catch(() => ({ default: Fallback })),
+  );
+  return function CanvasPart(props: P) {
+    return (
+      <Suspense fallback={<Fallback {...props} />}>
+        <Drawing {...props} />
+      </Suspense>
+    );
+  };
+}
