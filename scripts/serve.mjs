@@ -56,7 +56,12 @@ export function handler(root) {
 
 /** Starts the server on 127.0.0.1 (port 0: any free one); resolves with its address once listening. */
 export function serve(root, port = 0) {
-  const server = createServer(handler(root));
+  return listen(handler(root), port);
+}
+
+/** Serves `listener` on 127.0.0.1 only; resolves with the server and its address once listening. */
+export function listen(listener, port = 0) {
+  const server = createServer(listener);
   return new Promise((done, failed) => {
     server.once('error', failed);
     server.listen(port, '127.0.0.1', () => {

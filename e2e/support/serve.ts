@@ -1,8 +1,9 @@
-import { createServer, type RequestListener, type Server } from 'node:http';
+import type { RequestListener, Server } from 'node:http';
 
 // serve.mjs is plain ESM shared with the run command: the tests and benchmarks serve what users get.
 const app = require('../../scripts/serve.mjs') as {
   handler: (root: string) => RequestListener;
+  listen: (listener: RequestListener, port?: number) => Promise<{ server: Server; url: string }>;
   serve: (root: string, port?: number) => Promise<{ server: Server; url: string }>;
 };
 
@@ -22,18 +23,12 @@ const UNSENT = new Set(['content-length', 'accept-ranges', 'etag', 'last-modifie
  */
 export const serveSoundStreamed: Serve = (root) => {
   const files = app.handler(root);
-  const server = createServer((req, res) => {
+  return app.listen((req, res) => {
     if (SOUND.test((req.url ?? '').split('?')[0])) {
       for (const h of ['range', 'if-range', 'if-none-match', 'if-modified-since']) delete req.headers[h];
       const setHeader = res.setHeader.bind(res);
       res.setHeader = (name, value) => (UNSENT.has(name.toLowerCase()) ? res : setHeader(name, value));
     }
     files(req, res);
-  });
-  return new Promise((done) => {
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      done({ server, url: `http://127.0.0.1:${port}` });
-    });
   });
 };
