@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/core/icons';
 import { Button, T } from '@/core/kit';
-import { radius, useTheme } from '@/core/theme';
+import { radius, touch, useTheme } from '@/core/theme';
 import { scoreAtEnd, type CarcassonneFeature, type CarcassonneParams } from '@/engine';
 
 import { describeFeature, KIND } from './features';
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    minHeight: 56,
+    minHeight: touch.large,
     borderWidth: 1,
     borderRadius: radius,
     paddingLeft: 14,

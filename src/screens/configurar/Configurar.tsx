@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Icon } from '@/core/icons';
-import { Button, Chip, ChipGroup, Dot, Press, Screen, T } from '@/core/kit';
+import { Button, Chip, ChipGroup, Dot, Screen, SmallButton, T } from '@/core/kit';
 import { cleanName, cutName, defaultNames, NAME_MAX, session, type GameSetup } from '@/core/session';
 import { track } from '@/core/telemetry';
-import { fonts, radius, seatColors, useTheme } from '@/core/theme';
+import { fonts, radius, seatColors, touch, useTheme } from '@/core/theme';
 import { useRouteSlug } from '@/core/useRouteSlug';
 import { getTrioSetup } from '@/engine';
 import { findGame, type Game } from '@/games';
@@ -95,25 +95,23 @@ function SetupForm({ game }: { game: Game }) {
       <View style={styles.section}>
         <T variant="title">Jugadores</T>
         <View style={styles.countRow}>
-          <Press
-            accessibilityRole="button"
-            accessibilityLabel="Un jugador menos"
+          <SmallButton
+            label="Un jugador menos"
             onPress={() => setCount((c) => Math.max(min, c - 1))}
             style={[styles.countButton, { borderColor: theme.edge }]}
           >
             <Icon name="minus" size={24} color={theme.text} />
-          </Press>
+          </SmallButton>
           <T variant="big" style={styles.count}>
             {String(count)}
           </T>
-          <Press
-            accessibilityRole="button"
-            accessibilityLabel="Un jugador más"
+          <SmallButton
+            label="Un jugador más"
             onPress={() => setCount((c) => Math.min(max, c + 1))}
             style={[styles.countButton, { borderColor: theme.edge }]}
           >
             <Icon name="plus" size={24} color={theme.text} />
-          </Press>
+          </SmallButton>
         </View>
         {deal?.ok && (
           <T
@@ -153,16 +151,15 @@ function SetupForm({ game }: { game: Game }) {
         <T variant="title">Nombres y colores</T>
         {names.slice(0, count).map((name, seat) => (
           <View key={seat} style={styles.seatRow}>
-            <Press
-              accessibilityRole="button"
-              accessibilityLabel={`Cambiar color de ${name}`}
+            <SmallButton
+              label={`Cambiar color de ${name}`}
               onPress={() =>
                 setColors((cs) => cs.map((c, i) => (i === seat ? (c + 1) % seatColors.length : c)))
               }
               style={[styles.colorButton, { borderColor: theme.edge }]}
             >
               <Dot color={seatColors[colors[seat]]} size={20} />
-            </Press>
+            </SmallButton>
             <TextInput
               accessibilityLabel={`Nombre del jugador ${seat + 1}`}
               value={name}
@@ -194,8 +191,8 @@ const styles = StyleSheet.create({
   section: { gap: 12 },
   countRow: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   countButton: {
-    width: 56,
-    height: 56,
+    width: touch.large,
+    height: touch.large,
     borderWidth: 1,
     borderRadius: radius,
     alignItems: 'center',
@@ -204,8 +201,8 @@ const styles = StyleSheet.create({
   count: { minWidth: 56, textAlign: 'center' },
   seatRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   colorButton: {
-    width: 48,
-    height: 48,
+    width: touch.control,
+    height: touch.control,
     borderWidth: 1,
     borderRadius: radius,
     alignItems: 'center',

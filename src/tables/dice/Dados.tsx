@@ -3,8 +3,8 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/core/icons';
-import { Press } from '@/core/kit';
-import { feedback, felt, palette } from '@/core/theme';
+import { Press, SmallButton } from '@/core/kit';
+import { feedback, felt, palette, touch } from '@/core/theme';
 import { chosenStateProps } from '@/platform/chosenState';
 import { Felt } from '../felt/Felt';
 import { FT } from '../felt/FT';
@@ -35,9 +35,9 @@ export function Dados() {
     <Felt>
       <View style={styles.column}>
         <View style={styles.top}>
-          <Press accessibilityRole="button" accessibilityLabel="Volver" onPress={back} style={styles.back}>
+          <SmallButton label="Volver" onPress={back} style={styles.back}>
             <Icon name="chevron-left" size={22} color={felt.text} />
-          </Press>
+          </SmallButton>
           <View style={styles.choices}>
             {DICE_CHOICES.map((n) => (
               <DiceChoice key={n} n={n} chosen={count === n} onChoose={setCount} />
@@ -122,8 +122,8 @@ const styles = StyleSheet.create({
   column: { flex: 1, padding: 16, alignItems: 'center', gap: 20 },
   top: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   back: {
-    width: 44,
-    height: 44,
+    width: touch.min,
+    height: touch.min,
     borderWidth: 1,
     borderColor: 'rgba(255,255,255,0.2)',
     alignItems: 'center',
@@ -131,8 +131,8 @@ const styles = StyleSheet.create({
   },
   choices: { flexDirection: 'row', gap: 6 },
   choice: {
-    minWidth: 44,
-    height: 44,
+    minWidth: touch.min,
+    height: touch.min,
     borderWidth: 1,
     borderColor: 'rgba(255,255,255,0.3)',
     alignItems: 'center',
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
   hint: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   dice: { flexDirection: 'row', gap: 24, minHeight: 130, alignItems: 'center', justifyContent: 'center' },
   roll: {
-    height: 56,
+    height: touch.large,
     paddingHorizontal: 28,
     backgroundColor: palette.tint50,
     flexDirection: 'row',

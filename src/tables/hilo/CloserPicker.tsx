@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Press } from '@/core/kit';
-import { palette, seatColors } from '@/core/theme';
+import { palette, seatColors, touch } from '@/core/theme';
 
 import { FT } from '../felt/FT';
 import { Overlay } from '../kit/Overlay';
@@ -54,7 +54,7 @@ export const CloserPicker = memo(function CloserPicker({
 const styles = StyleSheet.create({
   list: { gap: 8 },
   player: {
-    minHeight: 56,
+    minHeight: touch.large,
     paddingHorizontal: 16,
     justifyContent: 'center',
     backgroundColor: 'rgba(255,255,255,0.08)',

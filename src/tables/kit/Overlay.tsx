@@ -3,8 +3,8 @@ import { Modal, StyleSheet, View, type GestureResponderEvent } from 'react-nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/core/icons';
-import { noteScreenShown, Press, settledOnly } from '@/core/kit';
-import { felt, palette } from '@/core/theme';
+import { noteScreenShown, settledOnly, SmallButton } from '@/core/kit';
+import { felt, palette, touch } from '@/core/theme';
 import { dialogNameProps } from '@/platform/dialogName';
 import { listenEscape } from '@/platform/escapeKey';
 import { focusTitle } from '@/platform/titleFocus';
@@ -71,14 +71,9 @@ export function Overlay({ visible, title, onClose, children }: OverlayProps) {
             <FT size={24} black style={styles.title} accessibilityRole="header">
               {title}
             </FT>
-            <Press
-              accessibilityRole="button"
-              accessibilityLabel="Cerrar"
-              onPress={close}
-              style={styles.close}
-            >
+            <SmallButton label="Cerrar" onPress={close} style={styles.close}>
               <Icon name="close" size={20} color={felt.text} />
-            </Press>
+            </SmallButton>
           </View>
           <View style={styles.body}>{children}</View>
         </View>
@@ -110,6 +105,6 @@ const styles = StyleSheet.create({
   },
   head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   title: { flex: 1 },
-  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  close: { width: touch.min, height: touch.min, alignItems: 'center', justifyContent: 'center' },
   body: { flexShrink: 1, gap: 12 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/core/icons';
 import { Press } from '@/core/kit';
-import { palette } from '@/core/theme';
+import { palette, touch } from '@/core/theme';
 import { FT } from '../felt/FT';
 import { SEAT_COMPACT_BELOW, SeatHeader } from '../kit/SeatHeader';
 
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
   chips: { flex: 1, flexDirection: 'row', flexWrap: 'nowrap', gap: 4, overflow: 'hidden' },
   chip: { minWidth: 30, height: 36, paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
   claim: {
-    height: 48,
+    height: touch.control,
     paddingHorizontal: 12,
     flexDirection: 'row',
     alignItems: 'center',
