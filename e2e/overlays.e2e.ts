@@ -210,6 +210,8 @@ describe('the table sheets as dialogs', () => {
         await dialog(page).waitFor();
         await page.waitForTimeout(700);
         assert.equal(await dialog(page).count(), 1, 'still open');
+        // The second tap lands on the sheet's text, which a double click would otherwise select.
+        assert.equal(await page.evaluate(() => String(getSelection())), '', 'nothing selected');
         assert.equal(
           await button(page, 'Deshacer el último paso').getAttribute('aria-disabled'),
           sheet.ready ? null : 'true',

@@ -85,7 +85,8 @@ export function Overlay({ visible, title, onClose, children }: OverlayProps) {
 const claimTouch = () => true;
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end' },
+  // Nothing in a sheet is text to copy, and the second click of a double click on its opener would select some.
+  layer: { flex: 1, justifyContent: 'flex-end', userSelect: 'none' },
   backdrop: {
     position: 'absolute',
     top: 0,
