@@ -56,9 +56,24 @@ async function diceEvents(page: Page): Promise<Record<string, unknown>[]> {
 // Scripts run in the page are plain text: the test runner's compiler would wrap named inner functions in a
 // helper that the page does not have.
 
+/**
+ * A phone lying still: readings of gravity alone every 50 ms from the first moment, as a phone's browser sends
+ * them, so the sensor check finds its first reading however long the page takes to start. The first shake
+ * stops them, so that the thinning to one sample per interval keeps the shake's own.
+ */
+const phoneAtRest = (page: Page) =>
+  page.addInitScript(`
+    window.__still = setInterval(() => {
+      window.dispatchEvent(
+        new DeviceMotionEvent('devicemotion', { accelerationIncludingGravity: { x: 0, y: 9.8, z: 0 } }),
+      );
+    }, 50);
+  `);
+
 /** Dispatches a burst of side-to-side device-motion events, 70 ms apart, as a shaking hand would. */
 function shakeBurst(page: Page) {
   return page.evaluate(`new Promise((done) => {
+    clearInterval(window.__still);
     let k = 0;
     const tick = () => {
       const x = k % 2 ? -25 : 25;
@@ -162,8 +177,9 @@ describe('dice roller', () => {
   });
 
   test('shaking the phone rolls', async () => {
-    const { page, context, problems } = await openDice();
-    // The sensor counts as there once the first reading has come; shake until a roll lands.
+    const { page, context, problems } = await openDice({}, phoneAtRest);
+    await page.getByText('Agita el teléfono para tirar').waitFor();
+    // Shake until a roll lands.
     for (let attempt = 0; attempt < 10; attempt++) {
       await shakeBurst(page);
       if (await page.getByText(/^Tirada 1: \d+$/).isVisible()) break;
