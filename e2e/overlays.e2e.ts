@@ -209,6 +209,9 @@ describe('the table sheets as dialogs', () => {
         await tapTwice(page, sheet.opener, gapMs);
         await dialog(page).waitFor();
         await page.waitForTimeout(700);
+        // The dropped second tap moved no focus to the choice beneath it, so Enter now picks nothing.
+        assert.deepEqual(await focused(page), { tag: 'h1', name: sheet.title, inDialog: true });
+        await page.keyboard.press('Enter');
         assert.equal(await dialog(page).count(), 1, 'still open');
         // The second tap lands on the sheet's text, which a double click would otherwise select.
         assert.equal(await page.evaluate(() => String(getSelection())), '', 'nothing selected');

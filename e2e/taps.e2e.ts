@@ -44,6 +44,24 @@ async function tapRepeatedly(page: Page, name: string, times: number, gapMs: num
   await cdp.detach();
 }
 
+/** Focus comes to rest on the shown screen's title, not on a control that a later, dropped tap landed on. */
+async function focusOnTitle(page: Page, why: string) {
+  const where = () =>
+    page.evaluate(() => {
+      const el = document.activeElement;
+      if (!el || el === document.body) return '<body>';
+      if (el.matches('h1, h2, h3, h4, h5, h6, [role="heading"]')) return 'title';
+      return `${el.tagName.toLowerCase()} "${el.getAttribute('aria-label') ?? el.textContent ?? ''}"`;
+    });
+  const deadline = Date.now() + 5000;
+  let now = await where();
+  while (now !== 'title' && Date.now() < deadline) {
+    await page.waitForTimeout(50);
+    now = await where();
+  }
+  assert.equal(now, 'title', `${why}: what has focus`);
+}
+
 interface Stored {
   history: { slug: string; winnerNames: string[]; headline: string }[];
   finished: { slug: string }[];
@@ -118,6 +136,7 @@ for (const [how, gapMs] of [
       await tapRepeatedly(page, 'Continuar', 2, gapMs);
       await page.waitForURL('**/puntaje/wingspan');
       await page.getByLabel('Total de Ana: 0').waitFor();
+      await focusOnTitle(page, 'the sheet after "Continuar"');
       const afterSetup = await expectStored(page, 0, 'after "Continuar"');
       assert.equal(afterSetup.setups, 1, 'one "game_setup" for one setup');
       assert.ok(page.url().endsWith('/puntaje/wingspan'), 'still on the sheet');
@@ -127,6 +146,7 @@ for (const [how, gapMs] of [
       await tapRepeatedly(page, 'Ver ganador', 2, gapMs);
       await page.waitForURL('**/ganador');
       await winnerShows(page, 'Ana', 30);
+      await focusOnTitle(page, 'the winner after "Ver ganador"');
       let s = await expectStored(page, 1, 'after "Ver ganador" twice');
       assert.deepEqual(s.history[0].winnerNames, ['Ana']);
       assert.ok(page.url().endsWith('/ganador'), 'the winner screen stays');
@@ -135,6 +155,7 @@ for (const [how, gapMs] of [
       await tapRepeatedly(page, 'Anotar otra partida', 2, gapMs);
       await page.waitForURL('**/puntaje/wingspan');
       await page.getByLabel('Total de Ana: 0').waitFor();
+      await focusOnTitle(page, 'the sheet after "Anotar otra partida"');
       await expectStored(page, 1, 'after "Anotar otra partida"');
 
       // Three taps on "Ver ganador": one game stored, and the winner screen shows it.
@@ -143,6 +164,7 @@ for (const [how, gapMs] of [
       await tapRepeatedly(page, 'Ver ganador', 3, gapMs);
       await page.waitForURL('**/ganador');
       await winnerShows(page, 'Beto', 10);
+      await focusOnTitle(page, 'the winner after three taps');
       s = await expectStored(page, 2, 'after "Ver ganador" three times');
       assert.deepEqual(
         s.history.map((r) => r.winnerNames),
@@ -154,6 +176,7 @@ for (const [how, gapMs] of [
       await tapRepeatedly(page, 'Inicio', 3, gapMs);
       await page.waitForURL((u) => u.pathname === '/');
       await page.getByText('Ganó Beto').last().waitFor();
+      await focusOnTitle(page, 'home after "Inicio"');
       await expectStored(page, 2, 'after "Inicio"');
       assert.equal(new URL(page.url()).pathname, '/', 'home stays');
       assert.deepEqual(problems, []);

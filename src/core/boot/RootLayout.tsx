@@ -8,6 +8,7 @@ import {
   noteScreenShown,
   noteTransitionEnd,
   noteTransitionStart,
+  screenSettled,
   ScreenShown,
   type ScreenEvents,
 } from '@/core/kit';
@@ -15,6 +16,7 @@ import { runStartupTasks } from '@/core/startup';
 import { ThemeProvider, useTheme } from '@/core/theme';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { offstageProps } from '@/platform/offstage';
+import { keepFocusFromDroppedPresses } from '@/platform/pressFocus';
 import { loadFirstRoute, preloadRoutes } from '@/platform/routePreload';
 
 import { noteAppShown, noteBooting } from './appShown';
@@ -32,6 +34,8 @@ function startOnce(): void {
   if (started) return;
   started = true;
   lockOrientationForDevice();
+  // A press dropped because what is on top has not settled moves no focus either.
+  keepFocusFromDroppedPresses((at) => !screenSettled(at));
   runStartupTasks();
 }
 
