@@ -20,6 +20,7 @@ async function openTable(page: Page, slug: 'hilo' | 'trio', players: number) {
   await page.getByRole('progressbar', { name: 'Cargando' }).waitFor({ state: 'detached', timeout: 15000 });
   await settle(page);
   for (let n = 4; n > players; n--) await button(page, 'Un jugador menos').click();
+  for (let n = 4; n < players; n++) await button(page, 'Un jugador más').click();
   await button(page, 'Empezar partida').click();
   await page.waitForURL(`**/vimbo/${slug}`);
 }
@@ -263,6 +264,26 @@ describe('the table sheets as dialogs', () => {
       await context.close();
     });
   }
+
+  test('six at Hilo on a 360 phone: a double click on the closer opener leaves focus on the title, not on the name beneath', async () => {
+    const { page, context, problems } = await h.open({ viewport: { width: 360, height: 780 } });
+    await openTable(page, 'hilo', 6);
+    await allReady(page, 6);
+    const opener = (await button(page, '¿Quién cerró la ronda?').boundingBox())!;
+    await tapTwice(page, '¿Quién cerró la ronda?', 0);
+    await dialog(page).waitFor();
+    const beneath = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('[role="button"]')?.getAttribute('aria-label'),
+      [opener.x + opener.width / 2, opener.y + opener.height / 2],
+    );
+    assert.equal(beneath, 'Jugador 3', 'a choice lies where the second click landed');
+    await page.waitForTimeout(700);
+    assert.deepEqual(await focused(page), { tag: 'h1', name: '¿Quién cerró la ronda?', inDialog: true });
+    await page.keyboard.press('Enter');
+    assert.equal(await dialog(page).count(), 1, 'nothing picked');
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
 });
 
 // The second tap of a double tap on a choice comes after its sheet has gone: the table shown again drops it.
