@@ -39,8 +39,8 @@ step "browser tests (node:test + playwright-core)"
 node --import tsx --test --test-concurrency=4 e2e/*.e2e.ts 2>&1 | tee $out/e2e.log | grep -E '^# (tests|pass|fail)|^not ok' || true
 e2e_pass=$(grep -E '^# pass' $out/e2e.log | awk '{print $3}'); e2e_pass=${e2e_pass:-0}
 e2e_fail=$(grep -E '^# fail' $out/e2e.log | awk '{print $3}'); e2e_fail=${e2e_fail:-1}
-# Each failing test by name, with its error: node:test nests them under their suite.
-if [ "$e2e_fail" != "0" ]; then grep -E -A18 '^ +not ok' $out/e2e.log | head -240; status=1; fi
+# Each failing test by name, with its error, whether it stands alone or inside a suite.
+if [ "$e2e_fail" != "0" ]; then grep -E -A18 '^ *not ok' $out/e2e.log | head -240; status=1; fi
 
 echo
 echo "jest: $jest_pass passed, $jest_fail failed; browser: $e2e_pass passed, $e2e_fail failed"

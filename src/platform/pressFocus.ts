@@ -1,5 +1,5 @@
 import type { KeepFocusFromDroppedPresses } from './pressFocus.types';
 
-// A tap on a phone moves no focus; only the screen reader's own cursor, which taps do not move.
+// On a phone a tap moves no focus, so a dropped one has none to take.
 export const keepFocusFromDroppedPresses = ((_dropped: (atMs: number) => boolean) =>
   () => {}) satisfies KeepFocusFromDroppedPresses;
