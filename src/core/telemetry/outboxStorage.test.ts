@@ -57,7 +57,10 @@ describe('two tabs of the web app on one store', () => {
     const b = tab(store);
     await Promise.all([a.size(), b.size()]);
     for (let n = 1; n <= 11; n++) await (n % 2 ? a : b).add(ev(n));
-    expect(stored(store)).toEqual(ids(Array.from({ length: 11 }, (_, i) => ev(i + 1))));
+    // Then one tab alone, after it has kept the other's events once.
+    await a.add(ev(12));
+    await a.add(ev(13));
+    expect(stored(store)).toEqual(ids(Array.from({ length: 13 }, (_, i) => ev(i + 1))));
   });
 
   test('events one tab has sent stay gone when the other writes; the other’s own stay', async () => {

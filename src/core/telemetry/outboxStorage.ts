@@ -61,6 +61,10 @@ export function createOutboxStorage(store: KeyValueStore, newId: () => string): 
   // the stored text still equals it, no other tab has written and the view is written as it is.
   let view: readonly QueuedEvent[] = [];
   let viewText: string | null = null;
+  // The list last read or written and its text: once a merge has kept another tab's events, later saves
+  // find the stored text unchanged and need not read 3000 events again.
+  let known: readonly QueuedEvent[] = [];
+  let knownText: string | null = null;
   // One save or load at a time, in the order they were asked for: each reads what the one before wrote.
   let last: Promise<unknown> = Promise.resolve();
   const inTurn = <T>(op: () => Promise<T>): Promise<T> => {
@@ -71,8 +75,8 @@ export function createOutboxStorage(store: KeyValueStore, newId: () => string): 
 
   const load = async () => {
     const text = await store.getItem(OUTBOX_KEY);
-    view = parseQueue(text);
-    viewText = text;
+    view = known = parseQueue(text);
+    viewText = knownText = text;
     return [...view];
   };
 
@@ -80,10 +84,17 @@ export function createOutboxStorage(store: KeyValueStore, newId: () => string): 
     const stored = await store.getItem(OUTBOX_KEY);
     const next = list.slice();
     const nextText = outboxJson(next);
-    const text = stored === viewText ? nextText : outboxJson(mergeOutbox(parseQueue(stored), view, next));
+    let written = next;
+    let text = nextText;
+    if (stored !== viewText) {
+      written = mergeOutbox(stored === knownText ? known : parseQueue(stored), view, next);
+      text = outboxJson(written);
+    }
     await store.setItem(OUTBOX_KEY, text);
     view = next;
     viewText = nextText;
+    known = written;
+    knownText = text;
   };
 
   const lookUpDeviceId = async () => {
