@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { request, type IncomingHttpHeaders, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -23,6 +23,13 @@ const FILES: Record<string, string | Buffer> = {
   '/dist/.env': SECRET,
   '/secret.txt': SECRET,
   '/dist-old/secret.txt': SECRET,
+};
+// Links inside the folder, and what each points at (relative to the link's own folder).
+const LINKS: Record<string, string> = {
+  '/dist/assets/leak.txt': '../../secret.txt',
+  '/dist/leak': '../secret.txt',
+  '/dist/outside': '..',
+  '/dist/assets/copy.ogg': '.' + CLIP.slice('/assets'.length),
 };
 
 interface Answer {
@@ -66,6 +73,7 @@ describe('the app’s server', () => {
       mkdirSync(dirname(join(top, name)), { recursive: true });
       writeFileSync(join(top, name), content);
     }
+    for (const [name, target] of Object.entries(LINKS)) symlinkSync(target, join(top, name));
     ({ server, url } = await serve(join(top, 'dist')));
   });
   after(async () => {
@@ -154,6 +162,17 @@ describe('the app’s server', () => {
     ['a missing script', '/_expo/static/js/web/nada-0123.js', {}, 404, {}, ''],
     ['a missing clip', '/assets/nada.ogg', {}, 404, {}, ''],
     ['a dot file is never sent; its name reads as a route path', '/.env', {}, 200, {}, INDEX],
+    ['a link to a file outside the folder: refused', '/assets/leak.txt', {}, 403, {}, ''],
+    ['a link to a file outside, named like a route path: refused', '/leak', {}, 403, {}, ''],
+    ['a link to a folder outside: nothing through it', '/outside/secret.txt', {}, 403, {}, ''],
+    [
+      'a link to a file inside the folder: sent',
+      '/assets/copy.ogg',
+      {},
+      200,
+      { 'content-length': '300' },
+      CLIP_BYTES.toString('latin1'),
+    ],
   ];
   for (const [label, path, headers, status, expected, body] of cases) {
     test(`${label}: ${status}`, async () => {

@@ -1,8 +1,9 @@
 // Serves a web export on 127.0.0.1 through serve-static: byte ranges, validators and HEAD as a file server
 // should. Route paths (no extension) fall back to index.html; hashed bundles and assets may be cached for good,
 // while index.html is checked again on every load.
+import { realpath } from 'node:fs/promises';
 import { createServer } from 'node:http';
-import { extname, relative, resolve, sep } from 'node:path';
+import { extname, join, relative, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import serveStatic from 'serve-static';
@@ -18,6 +19,27 @@ function climbs(pathname) {
     return CLIMB.test(decodeURIComponent(pathname));
   } catch {
     return false; // a malformed escape: serve-static answers it with 400
+  }
+}
+
+/**
+ * Whether the file a path names lies, once its links are followed, outside the folder `base`: a link in an
+ * export must not hand out what lies beside it. A path naming nothing is left to the file server's 404.
+ */
+async function leaves(base, pathname) {
+  let name;
+  try {
+    name = decodeURIComponent(pathname);
+  } catch {
+    return false; // a malformed escape: serve-static answers it with 400
+  }
+  if (name.includes('\0')) return false;
+  const file = join(base, name, name.endsWith('/') ? 'index.html' : '');
+  try {
+    const [top, real] = await Promise.all([realpath(base), realpath(file)]);
+    return real !== top && !real.startsWith(top + sep);
+  } catch {
+    return false;
   }
 }
 
@@ -39,17 +61,24 @@ export function handler(root) {
     res.statusCode = err?.status ?? 500;
     res.end();
   };
+  const refuse = (res) => {
+    res.statusCode = 403;
+    res.end();
+  };
+  // Each file is looked at before it is sent, the page of a route path too.
+  const send = (req, res, next) => {
+    const pathname = (req.url ?? '/').split('?')[0];
+    leaves(base, pathname)
+      .then((out) => (out ? refuse(res) : files(req, res, next)))
+      .catch(fail(res));
+  };
   return (req, res) => {
     const pathname = (req.url ?? '/').split('?')[0];
-    if (climbs(pathname)) {
-      res.statusCode = 403;
-      res.end();
-      return;
-    }
-    files(req, res, (err) => {
+    if (climbs(pathname)) return refuse(res);
+    send(req, res, (err) => {
       if (err?.status !== 404 || extname(pathname) !== '') return fail(res)(err);
       req.url = '/index.html';
-      files(req, res, fail(res));
+      send(req, res, fail(res));
     });
   };
 }

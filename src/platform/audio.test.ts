@@ -14,6 +14,7 @@ jest.mock('expo-audio', () => ({
     const player = {
       source,
       playing: false,
+      isBuffering: false,
       currentTime: 0,
       replace: jest.fn(),
       seekTo: jest.fn(() => Promise.resolve()),
@@ -67,6 +68,107 @@ describe('native audio player', () => {
     expect(mockExpo.listeners).toHaveLength(0);
     out.release();
     expect(mockExpo.player!.remove).toHaveBeenCalled();
+  });
+
+  // [label, the platform's status (Android sends these fields so), what the player reports of it]
+  test.each<[string, Record<string, unknown>, AudioStatus]>([
+    [
+      'no clip set',
+      {
+        playing: false,
+        isBuffering: false,
+        isLoaded: false,
+        didJustFinish: false,
+        duration: 0,
+        currentTime: 0,
+      },
+      { playing: false, loaded: false, didJustFinish: false, duration: 0, position: 0 },
+    ],
+    [
+      'a new clip told to play, its start not read yet: neither sounding nor loaded',
+      {
+        playing: true,
+        isBuffering: true,
+        isLoaded: false,
+        didJustFinish: false,
+        duration: 0,
+        currentTime: 0,
+      },
+      { playing: false, loaded: false, didJustFinish: false, duration: 0, position: 0 },
+    ],
+    [
+      'sounding',
+      {
+        playing: true,
+        isBuffering: false,
+        isLoaded: true,
+        didJustFinish: false,
+        duration: 7.5,
+        currentTime: 1.25,
+      },
+      { playing: true, loaded: true, didJustFinish: false, duration: 7.5, position: 1.25 },
+    ],
+    [
+      'paused midway',
+      {
+        playing: false,
+        isBuffering: false,
+        isLoaded: true,
+        didJustFinish: false,
+        duration: 7.5,
+        currentTime: 3,
+      },
+      { playing: false, loaded: true, didJustFinish: false, duration: 7.5, position: 3 },
+    ],
+    [
+      'waiting for data midway: silent, and still loaded so that a press resumes',
+      {
+        playing: true,
+        isBuffering: true,
+        isLoaded: false,
+        didJustFinish: false,
+        duration: 7.5,
+        currentTime: 3,
+      },
+      { playing: false, loaded: true, didJustFinish: false, duration: 7.5, position: 3 },
+    ],
+    [
+      'played to its end',
+      {
+        playing: false,
+        isBuffering: false,
+        isLoaded: true,
+        didJustFinish: true,
+        duration: 7.5,
+        currentTime: 7.5,
+      },
+      { playing: false, loaded: true, didJustFinish: true, duration: 7.5, position: 7.5 },
+    ],
+  ])('a status: %s', (_label, platform, expected) => {
+    const out = createAudioPlayer();
+    const seen: AudioStatus[] = [];
+    out.onStatus((s) => seen.push(s));
+    mockExpo.listeners.forEach((l) => l(platform));
+    expect(seen).toEqual([expected]);
+  });
+
+  // The player's own flag is false while it waits for data; its status then says it means to play on.
+  test.each<[string, { playing: boolean; isBuffering: boolean }, Record<string, unknown>, boolean]>([
+    ['sounding', { playing: true, isBuffering: false }, { playing: true, isBuffering: false }, true],
+    ['paused', { playing: false, isBuffering: false }, { playing: false, isBuffering: false }, false],
+    [
+      'waiting for data midway',
+      { playing: false, isBuffering: true },
+      { playing: true, isBuffering: true },
+      false,
+    ],
+  ])('the press and the label read one state: %s', (_label, player, status, sounding) => {
+    const out = createAudioPlayer();
+    Object.assign(mockExpo.player!, player);
+    const seen: AudioStatus[] = [];
+    out.onStatus((s) => seen.push(s));
+    mockExpo.listeners.forEach((l) => l({ ...status, isLoaded: !status.isBuffering, currentTime: 3 }));
+    expect([out.isPlaying(), seen[0].playing]).toEqual([sounding, sounding]);
   });
 
   test.each<[string, () => unknown]>([

@@ -1,14 +1,37 @@
-import { createAudioPlayer as createExpoPlayer, setAudioModeAsync, type AudioSource } from 'expo-audio';
+import {
+  createAudioPlayer as createExpoPlayer,
+  setAudioModeAsync,
+  type AudioSource,
+  type AudioStatus,
+} from 'expo-audio';
 
-import type { AudioAsset, AudioOut, AudioPlatform } from './audio.types';
+import type { AudioAsset, AudioOut, AudioPlatform, AudioStatus as OutStatus } from './audio.types';
 
 const ignore = () => {};
+
+// While it waits for data the player counts as playing (it means to go on) but does not sound. The label and
+// the press read this one rule: else the label offers "Pausar" while the press finds nothing playing.
+const sounds = (playing: boolean, buffering: boolean) => playing && !buffering;
+
+/**
+ * The status a player reports, in the contract's terms. A clip that waits for data past its start has been
+ * read all the same: the platform calls it not loaded then, and a press would start the chapter again.
+ */
+function statusOf(s: AudioStatus): OutStatus {
+  return {
+    playing: sounds(s.playing, s.isBuffering),
+    didJustFinish: s.didJustFinish,
+    loaded: s.isLoaded || (s.isBuffering && s.currentTime > 0),
+    duration: s.duration,
+    position: s.currentTime,
+  };
+}
 
 export function createAudioPlayer(): AudioOut {
   const player = createExpoPlayer(null, { updateInterval: 250 });
   let current: AudioAsset | null = null;
   return {
-    isPlaying: () => player.playing,
+    isPlaying: () => sounds(player.playing, player.isBuffering),
     position: () => player.currentTime,
     setSource(source) {
       player.replace(source as AudioSource);
@@ -19,15 +42,7 @@ export function createAudioPlayer(): AudioOut {
     play: () => player.play(),
     pause: () => player.pause(),
     onStatus(listener) {
-      const sub = player.addListener('playbackStatusUpdate', (s) =>
-        listener({
-          playing: s.playing,
-          didJustFinish: s.didJustFinish,
-          loaded: s.isLoaded,
-          duration: s.duration,
-          position: s.currentTime,
-        }),
-      );
+      const sub = player.addListener('playbackStatusUpdate', (s) => listener(statusOf(s)));
       return () => sub.remove();
     },
     release: () => player.remove(),

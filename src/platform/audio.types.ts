@@ -3,6 +3,7 @@ export type AudioAsset = number | string | { readonly uri: string };
 
 /** The audio player's state as it last reported it. */
 export interface AudioStatus {
+  /** The clip sounds at this moment, as `isPlaying` would say: not while it waits for data. */
   playing: boolean;
   /** Raised when a clip has played to its natural end; a pause or a new source does not raise it. */
   didJustFinish: boolean;

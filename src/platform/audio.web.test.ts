@@ -1,6 +1,9 @@
 import type { AudioStatus } from './audio.types';
 import { createAudioPlayer } from './audio.web';
 
+// The bundler's asset registry, which the test preset stands in for: it names a bundled file's address.
+const registry = jest.requireMock<{ getAssetByID: jest.Mock }>('@react-native/assets-registry/registry');
+
 /** The parts of an HTML audio element the adapter reads and drives; the test sets its state and fires events. */
 class FakeMedia extends EventTarget {
   preload = '';
@@ -28,12 +31,13 @@ class FakeMedia extends EventTarget {
     if (name === 'src') this.src = '';
   }
 
-  /** Sets the state, then fires one event as the browser would on that change. */
+  /** Sets the state, then fires one event (`type`) as the browser would on that change. */
   become(
     state: Partial<Pick<FakeMedia, 'paused' | 'ended' | 'readyState' | 'duration' | 'currentTime'>>,
+    type = 'durationchange',
   ): void {
     Object.assign(this, state);
-    this.dispatchEvent(new Event('durationchange'));
+    this.dispatchEvent(new Event(type));
   }
 }
 
@@ -93,5 +97,101 @@ describe('web audio player', () => {
     expect(media.calls).toEqual(['play', 'pause', 'load']);
     expect(media.src).toBe('');
     expect(seen).toEqual([]);
+  });
+
+  test.each<[string, string, string]>([
+    [
+      'a bundled clip, given as its module number, plays from its asset’s address',
+      'module',
+      '/assets/voice/uno.7.ogg',
+    ],
+    ['a clip given as { uri } plays from that address', 'uri', '/voz/dos.ogg'],
+    ['a clip given as an address plays from it', 'text', '/voz/tres.ogg'],
+  ])('%s', (_label, kind, address) => {
+    registry.getAssetByID.mockReturnValueOnce({
+      name: 'uno',
+      type: 'ogg',
+      hash: 'h7',
+      scales: [1],
+      fileHashes: ['h7'],
+      httpServerLocation: '/assets/voice',
+      uri: '/assets/voice/uno.7.ogg',
+    });
+    const { media, out } = rig();
+    out.setSource(kind === 'module' ? 7 : kind === 'uri' ? { uri: address } : address);
+    expect(media.src).toBe(address);
+  });
+
+  // HAVE_CURRENT_DATA (2) holds no more than the frame at hand; from HAVE_FUTURE_DATA (3) on it plays on.
+  test.each([
+    [1, false],
+    [2, false],
+    [3, true],
+    [4, true],
+  ])('told to play at ready state %i, it sounds: %s', (readyState, sounds) => {
+    const { media, out, last } = rig();
+    out.setSource('/clip.ogg');
+    out.play();
+    media.become({ readyState });
+    expect([out.isPlaying(), last()?.playing]).toEqual([sounds, sounds]);
+  });
+
+  test('pause stops the clip where it stands', () => {
+    const { media, out, last } = rig();
+    out.setSource('/clip.ogg');
+    out.play();
+    media.become({ readyState: 4, currentTime: 2 });
+    out.pause();
+    media.become({}, 'pause');
+    expect(media.calls).toEqual(['play', 'pause']);
+    expect([out.isPlaying(), last()?.playing, out.position()]).toEqual([false, false, 2]);
+  });
+
+  test('a listener removed hears nothing more; the others still do', () => {
+    const { media, out, seen } = rig();
+    const removed: AudioStatus[] = [];
+    const remove = out.onStatus((s) => removed.push(s));
+    media.become({ readyState: 1 });
+    remove();
+    media.become({ readyState: 4 });
+    expect([removed.length, seen.length]).toEqual([1, 2]);
+  });
+
+  // Each change the browser announces reaches the listeners, told to play a clip of 10 s:
+  // [event, the state before, the change behind the event, what is reported].
+  const sounding = { paused: false, readyState: 4, duration: 10, currentTime: 1 };
+  test.each<[string, Partial<FakeMedia>, Partial<FakeMedia>, Partial<AudioStatus>]>([
+    ['play', { ...sounding, paused: true }, { paused: false }, { playing: true }],
+    ['playing', { ...sounding, readyState: 2 }, { readyState: 4 }, { playing: true }],
+    ['pause', sounding, { paused: true }, { playing: false }],
+    [
+      'ended',
+      sounding,
+      { paused: true, ended: true, currentTime: 10 },
+      { playing: false, didJustFinish: true, position: 10 },
+    ],
+    ['timeupdate', sounding, { currentTime: 1.25 }, { position: 1.25 }],
+    ['durationchange', { ...sounding, duration: NaN }, { duration: 10 }, { duration: 10 }],
+    [
+      'loadedmetadata',
+      { readyState: 0, paused: false },
+      { readyState: 1, duration: 8 },
+      { loaded: true, duration: 8 },
+    ],
+    [
+      'emptied',
+      sounding,
+      { readyState: 0, duration: NaN, currentTime: 0 },
+      { loaded: false, playing: false, duration: 0 },
+    ],
+    ['seeked', sounding, { currentTime: 6 }, { position: 6 }],
+    ['waiting', sounding, { readyState: 2 }, { playing: false }],
+    ['canplay', { ...sounding, readyState: 2 }, { readyState: 3 }, { playing: true }],
+  ])('the "%s" event reports the new state', (type, before, change, reported) => {
+    const { media, seen } = rig();
+    Object.assign(media, before);
+    media.become(change, type);
+    expect(seen).toHaveLength(1);
+    expect(seen[0]).toMatchObject(reported);
   });
 });

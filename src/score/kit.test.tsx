@@ -1,8 +1,10 @@
-import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 
+import { Icon } from '@/core/icons';
 import { session } from '@/core/session';
-import { darkTheme, seatColors } from '@/core/theme';
+import { darkTheme, radius, seatColors, touch } from '@/core/theme';
 import { FAILURE_CODES } from '@/engine';
 import { findGame } from '@/games';
 
@@ -103,6 +105,145 @@ describe('Stepper', () => {
     renderThemed(<Stepper label="Vida" value={3} onChange={() => {}} />);
     expect(screen.getByRole('button', { name: 'Vida: más' })).toBeTruthy();
     expect(screen.queryByText('+1')).toBeNull();
+  });
+});
+
+describe('Stepper drawing', () => {
+  const theme = darkTheme;
+  const renderStepper = (props: { bigStep?: number; hint?: string } = {}) =>
+    renderThemed(<Stepper label="Aves" owner="Ana" value={4} onChange={() => {}} {...props} />);
+  const button = (word: string) => screen.getByRole('button', { name: `Ana: Aves: ${word}` });
+  const buttonNames = () => screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
+  const drawnAs = (n: ReactTestInstance, name: 'View' | 'Text') => (n.type as unknown) === name;
+  /** The nearest drawn view around an element. */
+  const viewAround = (el: ReactTestInstance) => {
+    let at = el.parent;
+    while (at && !drawnAs(at, 'View')) at = at.parent;
+    if (!at) throw new Error('no view around');
+    return at;
+  };
+  /** A finger down on a button, as the touch system sends it, and not yet lifted. */
+  const holdDown = (el: ReactTestInstance) =>
+    act(() =>
+      fireEvent(el, 'responderGrant', {
+        nativeEvent: { touches: [{}], changedTouches: [], pageX: 0, pageY: 0, locationX: 0, locationY: 0 },
+        persist() {},
+      }),
+    );
+  /** What is drawn inside the element spoken as `label`, in a rendered tree. */
+  const drawnFace = (tree: unknown, label: string): unknown => {
+    const node = tree as { props?: Record<string, unknown>; children?: unknown[] } | null;
+    if (!node || typeof node !== 'object') return undefined;
+    if (Array.isArray(node)) return node.map((n) => drawnFace(n, label)).find((f) => f !== undefined);
+    if (node.props?.accessibilityLabel === label) return node.children;
+    return (node.children ?? []).map((n) => drawnFace(n, label)).find((f) => f !== undefined);
+  };
+  // What the kit's icon draws on its own, at the Stepper's size and ink, to compare a button's face with.
+  const iconFace = (name: 'plus' | 'minus') => {
+    const drawn = render(<Icon name={name} size={20} color={theme.text} />);
+    const face = drawn.toJSON();
+    drawn.unmount();
+    return face;
+  };
+
+  test.each([
+    { name: 'without a big step: only its two buttons', bigStep: undefined, buttons: ['menos', 'más'] },
+    {
+      name: 'with a big step: the outer two around them',
+      bigStep: 10,
+      buttons: ['menos 10', 'menos', 'más', 'más 10'],
+    },
+  ])('$name', ({ bigStep, buttons }) => {
+    renderStepper({ bigStep });
+    expect(buttonNames()).toEqual(buttons.map((w) => `Ana: Aves: ${w}`));
+  });
+
+  test('each big step shows its own sign and amount; each inner button its own icon', () => {
+    const plus = iconFace('plus');
+    const minus = iconFace('minus');
+    expect(plus).not.toEqual(minus);
+    renderStepper({ bigStep: 10 });
+    expect(within(button('más 10')).getByText('+10')).toBeTruthy();
+    expect(within(button('menos 10')).getByText('\u221210')).toBeTruthy();
+    const tree = screen.toJSON();
+    expect(drawnFace(tree, 'Ana: Aves: más')).toEqual([plus]);
+    expect(drawnFace(tree, 'Ana: Aves: menos')).toEqual([minus]);
+  });
+
+  test.each([
+    {
+      name: 'without a big step: one row, the label taking the free width, the buttons at its right',
+      bigStep: undefined,
+      outer: { flexDirection: 'row', minHeight: touch.large },
+      label: { flex: 1 },
+      buttons: { flexDirection: 'row', alignSelf: undefined },
+      valueWidth: 52,
+    },
+    {
+      name: 'with a big step: the label above, the row of buttons below at the right',
+      bigStep: 10,
+      outer: { flexDirection: undefined },
+      label: { flex: undefined },
+      buttons: { flexDirection: 'row', alignSelf: 'flex-end' },
+      valueWidth: 64,
+    },
+  ])('$name', ({ bigStep, outer, label, buttons, valueWidth }) => {
+    renderStepper({ bigStep });
+    const labelBlock = viewAround(screen.getByText('Aves'));
+    const buttonRow = viewAround(button('más'));
+    const frame = viewAround(labelBlock);
+    expect(viewAround(buttonRow)).toBe(frame);
+    const views = frame.findAll((n) => drawnAs(n, 'View'));
+    expect(views.indexOf(labelBlock)).toBeLessThan(views.indexOf(buttonRow));
+    // Only the keys named: one absent must be absent.
+    const styleOf = (el: ReactTestInstance, like: object) => {
+      const style = flatStyle(el) as Record<string, unknown>;
+      return Object.fromEntries(Object.keys(like).map((k) => [k, style[k]]));
+    };
+    expect(styleOf(frame, outer)).toStrictEqual(outer);
+    expect(styleOf(labelBlock, label)).toStrictEqual(label);
+    expect(styleOf(buttonRow, buttons)).toStrictEqual(buttons);
+    expect(flatStyle(screen.getByLabelText('Ana: Aves: 4'))).toMatchObject({
+      minWidth: valueWidth,
+      textAlign: 'center',
+    });
+  });
+
+  test.each([
+    { word: 'menos', width: touch.control },
+    { word: 'más', width: touch.control },
+    { word: 'menos 10', width: 52 },
+    { word: 'más 10', width: 52 },
+  ])(
+    'the "$word" button: a 1-px edge-coloured frame, $width wide and a touch high, quiet while held',
+    ({ word, width }) => {
+      renderStepper({ bigStep: 10 });
+      const frame = {
+        borderWidth: 1,
+        borderColor: theme.edge,
+        borderRadius: radius,
+        width,
+        height: touch.control,
+      };
+      expect(flatStyle(button(word))).toMatchObject({ ...frame, backgroundColor: 'transparent' });
+      holdDown(button(word));
+      expect(flatStyle(button(word))).toMatchObject({ ...frame, backgroundColor: theme.quiet });
+    },
+  );
+
+  test.each([
+    {
+      name: 'a hint: one muted line under the label',
+      hint: 'Las de tu tablero',
+      lines: ['Aves', 'Las de tu tablero'],
+    },
+    { name: 'no hint: the label alone, no empty line under it', hint: undefined, lines: ['Aves'] },
+  ])('$name', ({ hint, lines }) => {
+    renderStepper({ hint });
+    const labelBlock = viewAround(screen.getByText('Aves'));
+    const texts = labelBlock.findAll((n) => drawnAs(n, 'Text'));
+    expect(texts.map((t) => t.props.children)).toStrictEqual(lines);
+    if (hint) expect(flatStyle(texts[1]).color).toBe(theme.muted);
   });
 });
 

@@ -12,6 +12,7 @@ import {
   Chip,
   ChipGroup,
   CoverArt,
+  Press,
   HEAD_OUTLINE,
   LOCKUP_OUTLINE,
   LOCKUP_OUTLINE_NAVY,
@@ -266,6 +267,20 @@ describe('presses while a screen settles', () => {
     jest.advanceTimersByTime(1);
     fireEvent.press(target);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('a long press is held back the same way: dropped within the settle time, taken after it', () => {
+    jest.useFakeTimers({ now: 10_000 });
+    const onLongPress = jest.fn();
+    renderThemed(<Press accessibilityRole="button" accessibilityLabel="Borrar" onLongPress={onLongPress} />);
+    const target = screen.getByRole('button', { name: 'Borrar' });
+    noteScreenShown(performance.now());
+    jest.advanceTimersByTime(SCREEN_SETTLE_MS - 1);
+    fireEvent(target, 'longPress');
+    expect(onLongPress).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    fireEvent(target, 'longPress');
+    expect(onLongPress).toHaveBeenCalledTimes(1);
   });
 
   test('a screen drawn into the stack starts the settle time in its own commit; the first one does not', () => {

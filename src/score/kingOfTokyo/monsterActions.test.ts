@@ -1,6 +1,8 @@
 import { createTokyo } from '@/engine';
 import { KING_OF_TOKYO_RULES } from '@/games';
 
+import { errorEs } from '../errorEs';
+
 import { monsterActions, type MonsterActions } from './monsterActions';
 import { createTrackerStore } from './trackerStore';
 
@@ -61,5 +63,36 @@ describe('a monster card’s presses, each worked out from the state at the pres
     on.eliminate();
     expect(t.getState().current.monsters[2]).toMatchObject({ life: 0, alive: false });
     expect(t.getState().undo).toHaveLength(2);
+  });
+
+  // A Stepper may send the figure it already shows: no change, so nothing for "Deshacer" to take back.
+  test.each<[string, (on: MonsterActions) => void]>([
+    ['victory points', (on) => on.vp(0)],
+    ['energy', (on) => on.energy(0)],
+    ['life maximum', (on) => on.maxLife(10)],
+  ])('%s sent unchanged: the state and the undo stack stay as they were', (_label, press) => {
+    const t = tracker();
+    const before = t.getState();
+    press(monsterActions(t, 1));
+    expect(t.getState()).toBe(before);
+    expect(t.getState().undo).toHaveLength(0);
+  });
+
+  // Monster 1 has lost 3 of 10; [label, in Tokyo, the heal, life after, the footer's message].
+  test.each<[string, boolean, 'healDice' | 'healCard', number, string | null]>([
+    ['the dice heal 1 outside Tokyo', false, 'healDice', 8, null],
+    ['the dice do not heal inside Tokyo', true, 'healDice', 7, errorEs('HEAL_IN_TOKYO')],
+    ['a card heals 1 inside Tokyo', true, 'healCard', 8, null],
+    ['a card heals 1 outside Tokyo', false, 'healCard', 8, null],
+  ])('%s', (_label, inTokyo, heal, life, message) => {
+    const t = tracker();
+    const on = monsterActions(t, 1);
+    if (inTokyo) on.enter();
+    on.hit3();
+    const undo = t.getState().undo.length;
+    on[heal]();
+    expect(t.getState().current.monsters[1].life).toBe(life);
+    expect(t.getState().message).toBe(message);
+    expect(t.getState().undo).toHaveLength(message === null ? undo + 1 : undo);
   });
 });

@@ -7,7 +7,8 @@ import type { MotionSample, MotionSensor } from '@/platform/motion.types';
 
 import { useShake } from './useShake';
 
-function fakeSensor(presumedAvailable = true) {
+/** A sensor the test feeds; one whose stop fails throws there and goes on sending. */
+function fakeSensor(presumedAvailable = true, { stopFails = false } = {}) {
   let answer: { resolve: (v: boolean) => void; reject: (e: Error) => void } = {
     resolve: () => {},
     reject: () => {},
@@ -21,8 +22,9 @@ function fakeSensor(presumedAvailable = true) {
     subscribe: jest.fn((cb: (s: MotionSample) => void) => {
       onSample = cb;
       return () => {
-        onSample = null;
         removed();
+        if (stopFails) throw new Error('cannot stop');
+        onSample = null;
       };
     }),
   } satisfies MotionSensor;
@@ -123,6 +125,20 @@ describe('shake watcher', () => {
     late.unmount();
     await g.answer(true);
     expect(g.sensor.subscribe).not.toHaveBeenCalled();
+  });
+
+  test('a sensor whose stop throws: closing still ends the shakes, and the throw goes no further', async () => {
+    const f = fakeSensor(true, { stopFails: true });
+    const onShake = jest.fn();
+    const open = renderHook(() => useShake(true, onShake, f));
+    await f.answer(true);
+    f.play(shake);
+    expect(onShake).toHaveBeenCalledTimes(1);
+    expect(() => open.unmount()).not.toThrow();
+    expect(f.removed).toHaveBeenCalledTimes(1);
+    // The sensor goes on sending: a shake after the screen has gone rolls nothing.
+    f.play(shake);
+    expect(onShake).toHaveBeenCalledTimes(1);
   });
 
   test('switched off, it does not touch the sensor', () => {
