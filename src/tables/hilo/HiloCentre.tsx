@@ -1,11 +1,11 @@
-import { memo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useRef, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Press } from '@/core/kit';
 import { feedback, palette, radius } from '@/core/theme';
 import { useFocusableWhenDisabled } from '@/platform/disabledFocus';
 
-import { FT } from '../felt/FT';
+import { FT, ftLineHeight } from '../felt/FT';
 import { TableBar, type TableBarProps } from '../kit/TableBar';
 
 export interface HiloCentreProps {
@@ -22,6 +22,18 @@ export interface HiloCentreProps {
 const MUTED_EDGE = 'rgba(179,188,214,0.55)';
 const MUTED_TEXT = 'rgba(179,188,214,0.8)';
 
+const ROUND_SIZE = 56;
+/** The least round figure: on a short phone it gives up size before the closer button gives up height. */
+const ROUND_SIZE_MIN = 32;
+
+/** The round figure as large as the height left between the bar and the closer button allows. */
+export function roundSize(blockHeight: number): number {
+  const room = blockHeight - ftLineHeight(12) - ftLineHeight(14);
+  let size = ROUND_SIZE;
+  while (size > ROUND_SIZE_MIN && ftLineHeight(size) > room) size--;
+  return size;
+}
+
 /** The centre panel: the table bar, the round and who is ready, and the closer button. */
 export const HiloCentre = memo(function HiloCentre({
   round,
@@ -34,15 +46,20 @@ export const HiloCentre = memo(function HiloCentre({
   // Closing the round disables the button that opened the picker: focus comes back to it all the same.
   const closer = useRef<View>(null);
   useFocusableWhenDisabled(closer, !enabled);
+  // The round's block takes the height that the bar and the closer button leave, and its figure fits it.
+  const [size, setSize] = useState(ROUND_SIZE);
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    setSize(roundSize(e.nativeEvent.layout.height));
+  }, []);
   return (
     <View style={styles.centre}>
       <TableBar {...bar} />
-      <View style={styles.block}>
+      <View style={styles.block} onLayout={onLayout}>
         <FT size={12} muted>
           RONDA
         </FT>
         {/* Spoken with its word: a bare number would not say what it counts. */}
-        <FT size={56} black accessibilityLabel={`Ronda ${round}`}>
+        <FT size={size} black accessibilityLabel={`Ronda ${round}`}>
           {String(round)}
         </FT>
         <FT size={14} muted>{`${ready} de ${total} listos`}</FT>
@@ -69,7 +86,7 @@ export const HiloCentre = memo(function HiloCentre({
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'space-between', gap: 8, paddingVertical: 8 },
-  block: { alignItems: 'center' },
+  block: { flex: 1, minHeight: 0, alignItems: 'center', justifyContent: 'center' },
   closer: {
     alignSelf: 'stretch',
     minHeight: 64,

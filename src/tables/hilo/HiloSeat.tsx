@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/core/icons';
 import { SmallButton } from '@/core/kit';
-import { palette } from '@/core/theme';
+import { palette, touch } from '@/core/theme';
 
 import { FT, ftLineHeight } from '../felt/FT';
 import { SEAT_EDGE } from '../kit/RotatedSeat';
@@ -30,11 +30,15 @@ const PANEL_PADDING = 8;
 const STEP_GAP = 4;
 const STEP_HEIGHT = 48;
 const ENTRY_MIN_WIDTH = 56;
+/** The least entry of a compact panel short of width: "−8" and "98" still fit at their size. */
+const ENTRY_TIGHT_WIDTH = 48;
 const TOTAL_SIZE = 56;
 /** The least big total of a narrow panel; its line shrinks towards this to leave room for two step rows. */
 const NARROW_TOTAL_MIN = 32;
 /** Spaces kept between a narrow panel's header, its total and its steps. */
 const NARROW_SPACE = 6;
+/** The total of a panel with no room for a big one, as a compact panel shows it. */
+const SMALL_TOTAL_SIZE = 32;
 
 const STEPS = [
   { step: -5, width: 44, face: `${MINUS}5`, label: `${MINUS}5` },
@@ -64,20 +68,37 @@ function narrowTotalSize(frameHeight: number): number {
 const STEP_ROW_WIDTH =
   STEPS.reduce((sum, spec) => sum + spec.width, ENTRY_MIN_WIDTH) + STEPS.length * STEP_GAP;
 
+/**
+ * The least frame height of a narrow panel that keeps "TOTAL" above its total: the header, the label, the
+ * smallest big total and two step rows. Below it (two seats side by side on a 640-high phone) the total
+ * stands beside the last round, unlabelled as in a compact panel, and the steps are the touch minimum high.
+ */
+const NARROW_ROOMY_HEIGHT =
+  SEAT_EDGE +
+  2 * PANEL_PADDING +
+  ftLineHeight(16) +
+  ftLineHeight(12) +
+  ftLineHeight(NARROW_TOTAL_MIN) +
+  2 * STEP_HEIGHT +
+  STEP_GAP;
+
 const StepButton = memo(function StepButton({
   spec,
   name,
+  short = false,
   onStep,
 }: {
   spec: StepSpec;
   name: string;
+  /** The touch minimum high rather than the step's own height. */
+  short?: boolean;
   onStep: (step: number) => void;
 }) {
   return (
     <SmallButton
       label={`${name}: ${spec.label}`}
       onPress={() => onStep(spec.step)}
-      style={[styles.step, { width: spec.width }]}
+      style={[styles.step, short && styles.stepShort, { width: spec.width }]}
       pressedStyle={styles.stepPressed}
     >
       {'icon' in spec ? (
@@ -163,9 +184,33 @@ const BigTotal = memo(function BigTotal({
   );
 });
 
-function Entry({ name, entry, narrow }: { name: string; entry: number | null; narrow: boolean }) {
+/** The total beside the last round, where a narrow panel has no height for "TOTAL" above a big total. */
+const TotalLine = memo(function TotalLine({
+  name,
+  total,
+  lastScore,
+  lastDoubled,
+}: {
+  name: string;
+  total: number;
+  lastScore: number | null;
+  lastDoubled: boolean;
+}) {
   return (
-    <View style={narrow ? styles.entryNarrow : styles.entry}>
+    <View style={styles.totalLine}>
+      <FT size={SMALL_TOTAL_SIZE} black accessibilityLabel={`Total de ${name}`}>
+        {String(total)}
+      </FT>
+      {lastScore !== null ? <LastRound score={lastScore} doubled={lastDoubled} /> : null}
+    </View>
+  );
+});
+
+type EntryFit = 'row' | 'rowTight' | 'between';
+
+function Entry({ name, entry, fit }: { name: string; entry: number | null; fit: EntryFit }) {
+  return (
+    <View style={styles[fit]}>
       <FT size={32} black accessibilityLabel={`Suma de ${name}`} style={styles.centred}>
         {entry === null ? NONE : String(entry)}
       </FT>
@@ -174,11 +219,25 @@ function Entry({ name, entry, narrow }: { name: string; entry: number | null; na
 }
 
 /**
+ * How a panel lays out for its frame: `compact` under 150 high, steps in one row; `wide`, room for the
+ * steps in one row at their full widths and a big total; `narrow`, the steps in two columns of two beside
+ * the entry, "TOTAL" above a big total; `tight`, two columns with no height for that label.
+ */
+type HiloSeatShape = 'compact' | 'wide' | 'narrow' | 'tight';
+
+function hiloSeatShape(frame: { width: number; height: number }): HiloSeatShape {
+  if (frame.height < SEAT_COMPACT_BELOW) return 'compact';
+  if (frame.width - 2 * PANEL_PADDING >= STEP_ROW_WIDTH) return 'wide';
+  return frame.height >= NARROW_ROOMY_HEIGHT ? 'narrow' : 'tight';
+}
+
+/**
  * One player's panel: name, last round, total, and the steps that build the round's raw sum. Its parts
  * are drawn again only when their own figures change: a step redraws the entry alone.
  *
  * A panel too narrow for the steps in one row at their full widths (two seats side by side on a phone)
- * stands them in two columns of two beside the entry, and keeps the header for the name alone.
+ * stands them in two columns of two beside the entry, and keeps the header for the name alone. A compact
+ * panel has no height for two columns: its entry gives up width instead.
  */
 export const HiloSeat = memo(function HiloSeat({
   frame,
@@ -190,44 +249,51 @@ export const HiloSeat = memo(function HiloSeat({
   lastDoubled,
   onStep,
 }: HiloSeatProps) {
-  const compact = frame.height < SEAT_COMPACT_BELOW;
-  const narrow = frame.width - 2 * PANEL_PADDING < STEP_ROW_WIDTH;
-  const lastInHeader = compact || !narrow;
+  const shape = hiloSeatShape(frame);
+  const columns = shape === 'narrow' || shape === 'tight';
+  const short = shape === 'tight';
   return (
     <View style={styles.panel}>
       <Header
         name={name}
         color={color}
-        lastScore={lastInHeader ? lastScore : null}
+        lastScore={columns ? null : lastScore}
         lastDoubled={lastDoubled}
-        total={compact ? total : null}
+        total={shape === 'compact' ? total : null}
       />
-      {compact ? null : (
+      {shape === 'wide' || shape === 'narrow' ? (
         <BigTotal
           name={name}
           total={total}
-          size={narrow ? narrowTotalSize(frame.height) : TOTAL_SIZE}
-          lastScore={lastInHeader ? null : lastScore}
+          size={shape === 'narrow' ? narrowTotalSize(frame.height) : TOTAL_SIZE}
+          lastScore={shape === 'narrow' ? lastScore : null}
           lastDoubled={lastDoubled}
         />
-      )}
-      {narrow ? (
+      ) : null}
+      {shape === 'tight' ? (
+        <TotalLine name={name} total={total} lastScore={lastScore} lastDoubled={lastDoubled} />
+      ) : null}
+      {columns ? (
         <View style={styles.stepColumns}>
           <View style={styles.stepColumn}>
-            <StepButton spec={STEPS[0]} name={name} onStep={onStep} />
-            <StepButton spec={STEPS[1]} name={name} onStep={onStep} />
+            <StepButton spec={STEPS[0]} name={name} short={short} onStep={onStep} />
+            <StepButton spec={STEPS[1]} name={name} short={short} onStep={onStep} />
           </View>
-          <Entry name={name} entry={entry} narrow />
+          <Entry name={name} entry={entry} fit="between" />
           <View style={[styles.stepColumn, styles.stepColumnEnd]}>
-            <StepButton spec={STEPS[3]} name={name} onStep={onStep} />
-            <StepButton spec={STEPS[2]} name={name} onStep={onStep} />
+            <StepButton spec={STEPS[3]} name={name} short={short} onStep={onStep} />
+            <StepButton spec={STEPS[2]} name={name} short={short} onStep={onStep} />
           </View>
         </View>
       ) : (
         <View style={styles.steps}>
           <StepButton spec={STEPS[0]} name={name} onStep={onStep} />
           <StepButton spec={STEPS[1]} name={name} onStep={onStep} />
-          <Entry name={name} entry={entry} narrow={false} />
+          <Entry
+            name={name}
+            entry={entry}
+            fit={frame.width - 2 * PANEL_PADDING < STEP_ROW_WIDTH ? 'rowTight' : 'row'}
+          />
           <StepButton spec={STEPS[2]} name={name} onStep={onStep} />
           <StepButton spec={STEPS[3]} name={name} onStep={onStep} />
         </View>
@@ -258,9 +324,13 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'rgba(255,255,255,0.25)',
   },
+  stepShort: { height: touch.min },
   stepPressed: { backgroundColor: 'rgba(255,255,255,0.22)' },
-  entry: { minWidth: ENTRY_MIN_WIDTH, alignItems: 'center' },
+  totalLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  row: { minWidth: ENTRY_MIN_WIDTH, alignItems: 'center' },
+  // A compact panel short of the full row (a side seat on a 640-high phone) takes the entry's width first.
+  rowTight: { flex: 1, minWidth: ENTRY_TIGHT_WIDTH, alignItems: 'center' },
   // Between the two columns the entry takes what is left: two digits of its size fit down to a 360 phone.
-  entryNarrow: { flex: 1, minWidth: 0, alignItems: 'center' },
+  between: { flex: 1, minWidth: 0, alignItems: 'center' },
   centred: { textAlign: 'center' },
 });

@@ -148,6 +148,34 @@ describe('seat panels', () => {
   });
 });
 
+describe('narrow seat panels', () => {
+  // Two seats side by side: a panel too narrow for the steps in one row stands them in two columns. Below
+  // about 188 high it has no room for "TOTAL" above the total, which then stands beside the last round,
+  // and its steps are the touch minimum high.
+  test.each([
+    { name: '165 wide, 200 high', cell: [165, 200], label: true, stepHeight: 48 },
+    { name: '165 wide, 169 high (a 640-high phone)', cell: [165, 169], label: false, stepHeight: 44 },
+  ])(
+    '$name: "TOTAL" shown $label, steps $stepHeight high',
+    ({ cell: [width, height], label, stepHeight }) => {
+      open(setupOf('hilo', ['Ana', 'Beto']), '/vimbo/hilo', { width, height });
+      press('Ana: +1');
+      press('Beto: +5');
+      closeBy('Ana');
+      for (const [seat, who] of ['Ana', 'Beto'].entries()) {
+        const panel = within(screen.getByTestId(`seat-${seat}`));
+        expect(panel.queryByText('TOTAL') !== null).toBe(label);
+        panel.getByLabelText(`Total de ${who}`);
+        panel.getByText(`Ronda: ${seat === 0 ? 1 : 5}`);
+        const steps = [`${M}5`, `${M}1`, '+1', '+5'].map((s) =>
+          flatStyle(panel.getByRole('button', { name: `${who}: ${s}` })),
+        );
+        expect(steps.map((style) => style.height)).toEqual([stepHeight, stepHeight, stepHeight, stepHeight]);
+      }
+    },
+  );
+});
+
 describe('rounds', () => {
   test('the closer button waits for every entry; the centre counts who is ready', () => {
     open(setupOf('hilo', ['Ana', 'Beto', 'Cris', 'Dani']));
@@ -332,6 +360,22 @@ describe('useHiloGame', () => {
     // Taken within one event, each action is tried on the state the one before it made.
     expect(answers).toEqual([true, true, true]);
     expect(result.current.state.totals).toEqual([3, 8]);
+  });
+
+  test('opened on a played log: its replay, and undo takes back its last action', () => {
+    const played = [
+      { type: 'enter', player: 0, value: 3 },
+      { type: 'enter', player: 1, value: 4 },
+      { type: 'close', ender: 1 },
+      { type: 'enter', player: 0, value: 7 },
+    ] as const;
+    const { result } = renderHook(() => useHiloGame(P, 2, played));
+    expect(result.current.state.totals).toEqual([3, 8]);
+    expect(result.current.state.pending).toEqual([7, null]);
+    expect(result.current.canUndo).toBe(true);
+    act(() => result.current.undo());
+    expect(result.current.state.pending).toEqual([null, null]);
+    expect(result.current.state.rounds).toHaveLength(1);
   });
 
   test('a player count the engine refuses raises its code', () => {

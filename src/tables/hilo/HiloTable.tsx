@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { createContext, memo, useCallback, useContext, useMemo, useState } from 'react';
 
 import type { GameSetup } from '@/core/session';
-import type { TargetScoreState } from '@/engine';
+import type { TargetScoreAction, TargetScoreState } from '@/engine';
 import { hiloResult } from '@/engine';
 import { HILO_RULES } from '@/games';
 
@@ -19,11 +19,17 @@ import { useHiloGame } from './useHiloGame';
 
 const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
 
+export interface HiloTableProps {
+  setup: GameSetup;
+  /** Actions already played: the table opens on the game they make. Read once; none for a new game. */
+  played?: readonly TargetScoreAction[];
+}
+
 /** One game of Hilo for the setup's players, on one phone lying between them. */
-export const HiloTable = memo(function HiloTable({ setup }: { setup: GameSetup }) {
+export const HiloTable = memo(function HiloTable({ setup, played }: HiloTableProps) {
   const params = HILO_RULES.params;
   const count = setup.names.length;
-  const game = useHiloGame(params, count);
+  const game = useHiloGame(params, count, played);
   const { state, enter, close, undo, canUndo, current } = game;
   const router = useRouter();
   const [picking, setPicking] = useState(false);

@@ -23,8 +23,12 @@ export interface HiloGame {
   current(): TargetScoreState;
 }
 
-/** The Hilo table's game: a log of actions replayed through the engine. */
-export function useHiloGame(params: HiloParams, playerCount: number): HiloGame {
+/** The Hilo table's game: a log of actions replayed through the engine, from `played` when given. */
+export function useHiloGame(
+  params: HiloParams,
+  playerCount: number,
+  played?: readonly TargetScoreAction[],
+): HiloGame {
   const rebuild = useCallback(
     (log: readonly TargetScoreAction[]) => {
       const replayed = replayTargetScore(params, playerCount, log);
@@ -35,7 +39,7 @@ export function useHiloGame(params: HiloParams, playerCount: number): HiloGame {
     },
     [params, playerCount],
   );
-  const { state, attempt, undo, canUndo, current } = useActionLog(rebuild, applyTargetScore);
+  const { state, attempt, undo, canUndo, current } = useActionLog(rebuild, applyTargetScore, played);
   const enter = useCallback(
     (seat: number, value: number) => attempt({ type: 'enter', player: seat, value }),
     [attempt],

@@ -49,7 +49,9 @@ export const TableGrid = memo(function TableGrid({ count, renderSeat, centre }: 
       <View style={[styles.row, styles.outer]}>{top.map(cell)}</View>
       <View style={[styles.row, styles.middle]}>
         {column(left)}
-        <View style={styles.cell}>{centre}</View>
+        <View style={styles.cell} testID="table-centre">
+          {centre}
+        </View>
         {column(right)}
       </View>
       <View style={[styles.row, styles.outer]}>{bottom.map(cell)}</View>

@@ -27,13 +27,15 @@ const EMPTY: readonly never[] = Object.freeze([]);
 /**
  * A live game kept as its list of actions. The state is never stored: it is `rebuild` of the log,
  * memoised on the log, so that a redraw from outside (the session store after a finish) finds the very
- * same state. `rebuild` and `apply` must be stable for as long as the game lasts.
+ * same state. `rebuild` and `apply` must be stable for as long as the game lasts. `played` is the log the
+ * game starts from (read once, empty when absent).
  */
 export function useActionLog<S, A>(
   rebuild: (log: readonly A[]) => S,
   apply: (state: S, action: A) => EngineResult<S>,
+  played: readonly A[] = EMPTY,
 ): ActionLog<S, A> {
-  const [log, setLog] = useState<readonly A[]>(EMPTY);
+  const [log, setLog] = useState<readonly A[]>(played);
   const state = useMemo(() => rebuild(log), [rebuild, log]);
   // What the next action is tried on. Two actions within one event both count: the engine's state after
   // the first stands in for the replay that the next drawing will make.

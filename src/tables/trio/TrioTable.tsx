@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 
 import type { GameSetup } from '@/core/session';
-import { trioResult } from '@/engine';
+import { trioResult, type WinConditionAction } from '@/engine';
 import { TRIO_RULES } from '@/games';
 import { RotatedSeat } from '../kit/RotatedSeat';
 import type { SeatSlot } from '../kit/seatSlots';
@@ -17,11 +17,17 @@ import { useTrioGame } from './useTrioGame';
 
 const PARAMS = TRIO_RULES.params;
 
+export interface TrioTableProps {
+  setup: GameSetup;
+  /** Claims already made: the table opens on the game they make. Read once; none for a new game. */
+  played?: readonly WinConditionAction[];
+}
+
 /** A live Trio game on one phone: each player claims the trios they win on their own panel. */
-export const TrioTable = memo(function TrioTable({ setup }: { setup: GameSetup }) {
+export const TrioTable = memo(function TrioTable({ setup, played }: TrioTableProps) {
   const router = useRouter();
   const players = setup.names.length;
-  const { state, claim, undo, canUndo } = useTrioGame(PARAMS, players, setup.mode);
+  const { state, claim, undo, canUndo } = useTrioGame(PARAMS, players, setup.mode, played);
   useTableEnd(setup, state, trioResult);
 
   const [claiming, setClaiming] = useState<number | null>(null);

@@ -22,9 +22,14 @@ export interface TrioGame {
 
 /**
  * The Trio table's game: a log of claims replayed in the setup's mode. When that replay is refused (a mode
- * the rules disable) the table plays a fresh "sencillo" game instead.
+ * the rules disable) the table plays a fresh "sencillo" game instead. `played` is the log it starts from.
  */
-export function useTrioGame(params: TrioParams, playerCount: number, mode: TrioMode): TrioGame {
+export function useTrioGame(
+  params: TrioParams,
+  playerCount: number,
+  mode: TrioMode,
+  played?: readonly WinConditionAction[],
+): TrioGame {
   const rebuild = useCallback(
     (log: readonly WinConditionAction[]) => {
       const replayed = replayWinCondition(params, playerCount, mode, log);
@@ -35,7 +40,7 @@ export function useTrioGame(params: TrioParams, playerCount: number, mode: TrioM
     },
     [params, playerCount, mode],
   );
-  const { state, attempt, undo, canUndo } = useActionLog(rebuild, applyWinCondition);
+  const { state, attempt, undo, canUndo } = useActionLog(rebuild, applyWinCondition, played);
   const claim = useCallback(
     (seat: number, number: number) => attempt({ type: 'claim', player: seat, number }),
     [attempt],
