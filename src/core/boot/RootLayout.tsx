@@ -4,14 +4,8 @@ import { memo, useEffect, useLayoutEffect, useState, type ReactNode } from 'reac
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import {
-  noteScreenShown,
-  noteTransitionEnd,
-  noteTransitionStart,
-  screenSettled,
-  ScreenShown,
-  type ScreenEvents,
-} from '@/core/kit';
+import { ScreenShown, type ScreenEvents } from '@/core/kit';
+import { appServices } from '@/core/services';
 import { runStartupTasks } from '@/core/startup';
 import { ThemeProvider, useTheme } from '@/core/theme';
 import { GestureRoot } from '@/platform/gestureRoot';
@@ -35,7 +29,7 @@ function startOnce(): void {
   started = true;
   lockOrientationForDevice();
   // A press dropped because what is on top has not settled moves no focus either.
-  keepFocusFromDroppedPresses((at) => !screenSettled(at));
+  keepFocusFromDroppedPresses((at) => !appServices.settle.settled(at));
   runStartupTasks();
 }
 
@@ -52,9 +46,8 @@ function beginBoot(): true {
 
 // Where the platform reports its screen transitions (the native stack), presses also wait for them.
 const SCREEN_LISTENERS = {
-  focus: () => noteScreenShown(),
-  transitionStart: (e: { target?: string }) => noteTransitionStart(e.target ?? ''),
-  transitionEnd: (e: { target?: string }) => noteTransitionEnd(e.target ?? ''),
+  transitionStart: (e: { target?: string }) => appServices.settle.noteTransitionStart(e.target ?? ''),
+  transitionEnd: (e: { target?: string }) => appServices.settle.noteTransitionEnd(e.target ?? ''),
 };
 const screenLayout = ({ children, navigation }: { children: ReactNode; navigation: ScreenEvents }) => (
   <ScreenShown navigation={navigation}>{children}</ScreenShown>
@@ -87,8 +80,9 @@ function AppStack() {
         // The ground shows through while screens fade; keep it the theme's, not the platform's white.
         contentStyle: { backgroundColor: theme.ground },
       }}
-      // Every screen that comes to the top starts its settle time, whether pushed, replaced or gone back to.
       screenListeners={SCREEN_LISTENERS}
+      // Every screen that comes to the top, pushed, replaced or gone back to, starts its settle time and
+      // focuses its title itself.
       screenLayout={screenLayout}
     />
   );

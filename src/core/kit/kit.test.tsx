@@ -15,20 +15,13 @@ import {
   HEAD_OUTLINE,
   LOCKUP_OUTLINE,
   LOCKUP_OUTLINE_NAVY,
-  noteScreenShown,
-  SCREEN_SETTLE_MS,
   SmallButton,
   T,
   type TProps,
 } from '.';
 import { ScreenShown } from './ScreenShown';
-import {
-  noteTransitionEnd,
-  noteTransitionStart,
-  resetSettleForTests,
-  SCREEN_TRANSITION_MAX_MS,
-  screenSettled,
-} from './settle';
+import { appServices, createSettleGuard, SCREEN_SETTLE_MS, SCREEN_TRANSITION_MAX_MS } from '@/core/services';
+import { resetSettleForTests } from '@/core/services/testing';
 import { pressTime as webPressTime } from '@/platform/pressClock.web';
 
 let mockScheme: 'light' | 'dark' = 'dark';
@@ -258,7 +251,7 @@ describe('presses while a screen settles', () => {
     const onPress = jest.fn();
     renderThemed(make(onPress));
     const target = screen.getByRole('button', { name: 'Ver ganador' });
-    noteScreenShown(performance.now());
+    appServices.settle.noteShown(performance.now());
     fireEvent.press(target);
     jest.advanceTimersByTime(SCREEN_SETTLE_MS - 1);
     fireEvent.press(target);
@@ -272,10 +265,10 @@ describe('presses while a screen settles', () => {
     jest.useFakeTimers({ now: 10_000 });
     const t = performance.now();
     renderThemed(<ScreenShown>{null}</ScreenShown>);
-    expect(screenSettled(t)).toBe(true);
+    expect(appServices.settle.settled(t)).toBe(true);
     renderThemed(<ScreenShown>{null}</ScreenShown>);
-    expect(screenSettled(t)).toBe(false);
-    expect(screenSettled(t + SCREEN_SETTLE_MS)).toBe(true);
+    expect(appServices.settle.settled(t)).toBe(false);
+    expect(appServices.settle.settled(t + SCREEN_SETTLE_MS)).toBe(true);
   });
 
   // Shown at 0; the platform moves two screens from 100 ms.
@@ -287,11 +280,12 @@ describe('presses while a screen settles', () => {
     ['no end ever comes: let go at the bound', [], 100 + SCREEN_TRANSITION_MAX_MS, true],
     ['no end ever comes: held just before it', [], 99 + SCREEN_TRANSITION_MAX_MS, false],
   ])('a platform transition holds presses: %s', (_n, ended, at, settled) => {
-    noteScreenShown(0);
-    noteTransitionStart('in', 100);
-    noteTransitionStart('out', 100);
-    for (const key of ended) noteTransitionEnd(key);
-    expect(screenSettled(at)).toBe(settled);
+    const guard = createSettleGuard({ elapsed: () => at });
+    guard.noteShown(0);
+    guard.noteTransitionStart('in', 100);
+    guard.noteTransitionStart('out', 100);
+    for (const key of ended) guard.noteTransitionEnd(key);
+    expect(guard.settled()).toBe(settled);
   });
 });
 
