@@ -8,6 +8,7 @@ import { ScreenShown, type ScreenEvents } from '@/core/kit';
 import { appServices } from '@/core/services';
 import { runStartupTasks } from '@/core/startup';
 import { ThemeProvider, useTheme } from '@/core/theme';
+import { afterNextPaint } from '@/platform/afterPaint';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { offstageProps } from '@/platform/offstage';
 import { keepFocusFromDroppedPresses } from '@/platform/pressFocus';
@@ -52,18 +53,6 @@ const SCREEN_LISTENERS = {
 const screenLayout = ({ children, navigation }: { children: ReactNode; navigation: ScreenEvents }) => (
   <ScreenShown navigation={navigation}>{children}</ScreenShown>
 );
-
-/** Runs once the next frame has been drawn, so once what was just committed is on screen. */
-function afterNextPaint(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
 
 function whenShown(): void {
   noteAppShown();

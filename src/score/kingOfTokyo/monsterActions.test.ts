@@ -50,8 +50,8 @@ describe('a monster card’s presses, each worked out from the state at the pres
   ])('$name', ({ presses, vp, energy, maxLife }) => {
     const t = tracker();
     presses(monsterActions(t, 1));
-    expect(t.getState().current.monsters[1]).toMatchObject({ vp, energy, maxLife });
-    expect(t.getState().message).toBeNull();
+    expect(t.get().current.monsters[1]).toMatchObject({ vp, energy, maxLife });
+    expect(t.get().message).toBeNull();
   });
 
   test('"eliminar" takes the life left at the press, after damage drawn nowhere yet', () => {
@@ -59,7 +59,7 @@ describe('a monster card’s presses, each worked out from the state at the pres
     const on = monsterActions(t, 2);
     on.hit3();
     on.eliminate();
-    expect(t.getState().current.monsters[2]).toMatchObject({ life: 0, alive: false });
-    expect(t.getState().undo).toHaveLength(2);
+    expect(t.get().current.monsters[2]).toMatchObject({ life: 0, alive: false });
+    expect(t.get().undo).toHaveLength(2);
   });
 });
