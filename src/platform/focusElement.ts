@@ -6,9 +6,10 @@ const isHost = (target: unknown): target is HostInstance =>
   typeof target === 'object' && target !== null && 'measure' in target;
 
 /**
- * TalkBack moves into a newly shown dialog window by itself, but a screen of the stack is no new window:
- * a title is given the accessibility focus. A surface standing in for its title is left to TalkBack, which
- * has no use for a container of that size. A phone keeps no keyboard focus to look at.
+ * A screen of the stack is no new window, so TalkBack would stay where the tap was: the title is given the
+ * accessibility focus. A sheet's title takes it too, which in the sheet's own window is where TalkBack lands
+ * by itself. A surface standing in for its title is left alone: a container that large is nothing to read.
+ * A phone has no keyboard focus to keep, so `onlyFrom` asks nothing here.
  */
 export const focusElement = ((target, { standIn = false } = {}) => {
   if (standIn || !isHost(target)) return;

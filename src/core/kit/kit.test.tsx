@@ -21,7 +21,7 @@ import {
 } from '.';
 import { ScreenShown } from './ScreenShown';
 import { appServices, createSettleGuard, SCREEN_SETTLE_MS, SCREEN_TRANSITION_MAX_MS } from '@/core/services';
-import { resetSettleForTests } from '@/core/services/testing';
+import { fakeAppServices, resetSettleForTests, withServices } from '@/core/services/testing';
 import { pressTime as webPressTime } from '@/platform/pressClock.web';
 
 let mockScheme: 'light' | 'dark' = 'dark';
@@ -258,6 +258,24 @@ describe('presses while a screen settles', () => {
     expect(onPress).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     fireEvent.press(target);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('the services given decide: a press is timed on their clock, where the platform stamps none', () => {
+    const services = fakeAppServices();
+    const Services = withServices(services);
+    const onPress = jest.fn();
+    renderThemed(
+      <Services>
+        <Button label="Ver ganador" onPress={onPress} />
+      </Services>,
+    );
+    services.settle.noteShown();
+    services.advance(SCREEN_SETTLE_MS - 1);
+    fireEvent.press(screen.getByRole('button', { name: 'Ver ganador' }));
+    expect(onPress).not.toHaveBeenCalled();
+    services.advance(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Ver ganador' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
