@@ -119,19 +119,21 @@ describe('a screen of the stack', () => {
     ]);
   });
 
-  test('not while the boot screen still covers the app', () => {
+  test('not while the boot screen still covers the app, nor for a title drawn after it', () => {
     noteBooting();
     const stack = stackEvents();
-    renderIn(
+    const screen = (name: string) => (
       <ScreenShown navigation={stack.events}>
-        <Title name="Inicio" />
-      </ScreenShown>,
+        <Title key={name} name={name} />
+      </ScreenShown>
     );
-    expect(moves).not.toHaveBeenCalled();
+    const view = renderIn(screen('Cargando'));
     noteAppShown();
+    view.rerender(screen('Catan'));
+    expect(moves).not.toHaveBeenCalled();
     stack.emit('blur');
     stack.emit('focus');
-    expect(targets()).toEqual([['Inicio', undefined]]);
+    expect(targets()).toEqual([['Catan', undefined]]);
   });
 
   test('a screen that goes away lets go of its events', () => {

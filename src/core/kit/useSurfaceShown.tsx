@@ -50,7 +50,7 @@ export function useSurfaceShown(onTop: boolean, kind: 'screen' | 'sheet'): Surfa
   const services = useAppServices();
   const frame = useRef<View | null>(null);
   const shownTitle = useRef<unknown>(null);
-  // On top and focused once: a title drawn from now on takes focus itself.
+  // On top, and focus moved to it: a title drawn from now on takes focus itself.
   const focusedOnTop = useRef(false);
   const wasOnTop = useRef(false);
   const shownBefore = useRef(false);
@@ -60,7 +60,7 @@ export function useSurfaceShown(onTop: boolean, kind: 'screen' | 'sheet'): Surfa
     shownTitle.current = node;
     // A title drawn after its surface came on top: the route's code came late, or a loading frame gave way
     // to the screen. Focus that has gone on to a control meanwhile stays there.
-    if (focusedOnTop.current && isAppShown()) focusElement(node, { onlyFrom: frame.current });
+    if (focusedOnTop.current) focusElement(node, { onlyFrom: frame.current });
     return () => {
       if (shownTitle.current === node) shownTitle.current = null;
     };
@@ -80,10 +80,10 @@ export function useSurfaceShown(onTop: boolean, kind: 'screen' | 'sheet'): Surfa
   // A passive effect of the owner, after those of what it draws: the web modal notes what had focus as the
   // sheet opens, to give it back (to the control that opened the sheet) once the sheet has gone.
   useEffect(() => {
-    if (!onTop) return;
+    // Not while the boot screen still covers the app: a page just loaded keeps the browser's own start, even
+    // once the rest of its first screen comes.
+    if (!onTop || !isAppShown()) return;
     focusedOnTop.current = true;
-    // Not while the boot screen still covers the app: the page has only just loaded.
-    if (!isAppShown()) return;
     if (shownTitle.current !== null) focusElement(shownTitle.current);
     else focusElement(frame.current, { standIn: true });
   }, [onTop]);
