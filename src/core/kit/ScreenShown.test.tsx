@@ -37,6 +37,13 @@ function Title({ name }: { name: string }) {
   return <Text ref={useSurfaceTitle()} testID={name} />;
 }
 
+/** A screen of the stack titled `name`: another name draws another title, as a loading frame giving way does. */
+const titled = (events: ScreenEvents, name: string) => (
+  <ScreenShown navigation={events}>
+    <Title key={name} name={name} />
+  </ScreenShown>
+);
+
 // A title stands for itself by its test id; the one view without one is the screen's frame.
 const idOf = (view: unknown) =>
   view === null ? null : ((view as { props?: { testID?: string } }).props?.testID ?? 'frame');
@@ -60,11 +67,7 @@ afterEach(() => resetAppShownForTests());
 describe('a screen of the stack', () => {
   test('each time it comes to the top: noted once, focus to its title', () => {
     const stack = stackEvents();
-    renderIn(
-      <ScreenShown navigation={stack.events}>
-        <Title name="Catan" />
-      </ScreenShown>,
-    );
+    renderIn(titled(stack.events, 'Catan'));
     // The stack's own focus event follows the push that drew the screen: nothing more happens.
     stack.emit('focus');
     expect(
@@ -82,11 +85,7 @@ describe('a screen of the stack', () => {
 
   test('drawn while the stack has another on top: nothing until it comes to the top', () => {
     const stack = stackEvents(false);
-    renderIn(
-      <ScreenShown navigation={stack.events}>
-        <Title name="Catan" />
-      </ScreenShown>,
-    );
+    renderIn(titled(stack.events, 'Catan'));
     expect([moves.mock.calls.length, jest.mocked(services.settle.noteMounted).mock.calls.length]).toEqual([
       0, 0,
     ]);
@@ -106,13 +105,8 @@ describe('a screen of the stack', () => {
 
   test('a title drawn after it came on top (late code, a loading frame giving way): focus goes on to it unless moved on', () => {
     const stack = stackEvents();
-    const screen = (name: string) => (
-      <ScreenShown navigation={stack.events}>
-        <Title key={name} name={name} />
-      </ScreenShown>
-    );
-    const view = renderIn(screen('Cargando'));
-    view.rerender(screen('Catan'));
+    const view = renderIn(titled(stack.events, 'Cargando'));
+    view.rerender(titled(stack.events, 'Catan'));
     expect(targets()).toEqual([
       ['Cargando', undefined],
       ['Catan', { onlyFrom: 'frame' }],
@@ -122,14 +116,9 @@ describe('a screen of the stack', () => {
   test('not while the boot screen still covers the app, nor for a title drawn after it', () => {
     noteBooting();
     const stack = stackEvents();
-    const screen = (name: string) => (
-      <ScreenShown navigation={stack.events}>
-        <Title key={name} name={name} />
-      </ScreenShown>
-    );
-    const view = renderIn(screen('Cargando'));
+    const view = renderIn(titled(stack.events, 'Cargando'));
     noteAppShown();
-    view.rerender(screen('Catan'));
+    view.rerender(titled(stack.events, 'Catan'));
     expect(moves).not.toHaveBeenCalled();
     stack.emit('blur');
     stack.emit('focus');
