@@ -165,4 +165,28 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // One clock-and-timer seam: the services give the clocks and timers, the platform adapters sit below them.
+    files: ['src/**', 'routes/**'],
+    ignores: ['src/platform/**', 'src/core/services/**', ...tests],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...[
+          'setTimeout',
+          'clearTimeout',
+          'setInterval',
+          'clearInterval',
+          'requestAnimationFrame',
+          'cancelAnimationFrame',
+          'requestIdleCallback',
+          'performance',
+        ].map((name) => ({ name, message: 'Use the clocks and timers of @/core/services.' })),
+      ],
+      'no-restricted-properties': [
+        'error',
+        { object: 'Date', property: 'now', message: 'Use the clocks of @/core/services.' },
+      ],
+    },
+  },
 ]);

@@ -1,5 +1,7 @@
 /* Web exports and harness pages for the benchmarks that run in Chromium. */
 import { execFileSync } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
@@ -18,6 +20,13 @@ export function exportWeb(
     env: { ...process.env, ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
     stdio: 'ignore',
   });
+}
+
+/** Exports the app of bench/fixtures/`name` into a fresh temporary folder; gives the folder. */
+export function exportFixture(name: string): string {
+  const out = mkdtempSync(join(tmpdir(), `${name}-`));
+  exportWeb(out, { cwd: join(__dirname, 'fixtures', name) });
+  return out;
 }
 
 /** Exports the component harness (the routes of e2e/harness) into `out`. */

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { SCREEN_SETTLE_MS } from '../src/core/kit/settle';
+import { SCREEN_SETTLE_MS } from '../src/core/services/settle';
 
 import { settle, sharedHarness, sheetClosed } from './support/browser';
 import { heldLocks, WAKE_LOCK_STAND_IN } from './support/wakeLock';

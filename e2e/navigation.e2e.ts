@@ -109,6 +109,28 @@ describe('focus follows the screen that is shown', () => {
   });
 });
 
+describe('a screen whose code comes late', () => {
+  test('holds focus itself meanwhile, and gives it to its title once that is drawn', async () => {
+    const { page, context, problems } = await h.open();
+    // The code of the routes with a slug, the game sheet's among them, waits until the test lets it through.
+    const held: (() => Promise<void>)[] = [];
+    let holding = true;
+    await page.route(/(\[|%5B)slug(\]|%5D)-[^/]*\.js$/i, (route) =>
+      holding ? held.push(() => route.continue()) : route.continue(),
+    );
+    await boot(page, '/');
+    await button(page, /^Catan/).click();
+    await page.waitForURL('**/juego/catan');
+    await page.waitForFunction(() => document.activeElement !== document.body);
+    assert.equal(await focused(page), 'div ""', 'the screen itself, while its code is on the way');
+    holding = false;
+    await Promise.all(held.splice(0).map((go) => go()));
+    await focusBecomes(page, 'heading "Catan"', 'once its code is in');
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+});
+
 describe('addresses that lead nowhere go home', () => {
   const ENGLISH = /Unmatched|Sitemap|could not be found|Go back|System Information/i;
   const NOWHERE = [

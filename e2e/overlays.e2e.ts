@@ -88,6 +88,27 @@ async function focusIsOn(page: Page, name: string, why: string) {
   assert.deepEqual(now, { tag: 'button', name, inDialog: false }, why);
 }
 
+/**
+ * Focus on the open sheet's title, as the sheet puts it there, and still there once the sheet has settled:
+ * a dropped tap moved none, and a key pressed now reaches whatever has focus.
+ */
+async function titleKeepsFocus(page: Page, title: string) {
+  const onTitle = { tag: 'h1', name: title, inDialog: true };
+  await page
+    .waitForFunction(
+      (name) => {
+        const el = document.activeElement;
+        return el?.tagName === 'H1' && el.textContent === name && el.closest('[role="dialog"]') !== null;
+      },
+      title,
+      { timeout: 5000 },
+    )
+    .catch(() => undefined);
+  assert.deepEqual(await focused(page), onTitle, 'as the sheet opens');
+  await settle(page);
+  assert.deepEqual(await focused(page), onTitle, 'once it has settled');
+}
+
 /** Taps twice at the middle of a control, `gapMs` apart (0: a double click), whatever lies there by then. */
 async function tapTwice(page: Page, name: string, gapMs: number) {
   const box = (await button(page, name).boundingBox())!;
@@ -209,9 +230,8 @@ describe('the table sheets as dialogs', () => {
         await sheet.ready?.(page);
         await tapTwice(page, sheet.opener, gapMs);
         await dialog(page).waitFor();
-        await page.waitForTimeout(700);
         // The dropped second tap moved no focus to the choice beneath it, so Enter now picks nothing.
-        assert.deepEqual(await focused(page), { tag: 'h1', name: sheet.title, inDialog: true });
+        await titleKeepsFocus(page, sheet.title);
         await page.keyboard.press('Enter');
         assert.equal(await dialog(page).count(), 1, 'still open');
         // The second tap lands on the sheet's text, which a double click would otherwise select.
@@ -277,8 +297,7 @@ describe('the table sheets as dialogs', () => {
       [opener.x + opener.width / 2, opener.y + opener.height / 2],
     );
     assert.equal(beneath, 'Jugador 3', 'a choice lies where the second click landed');
-    await page.waitForTimeout(700);
-    assert.deepEqual(await focused(page), { tag: 'h1', name: '¿Quién cerró la ronda?', inDialog: true });
+    await titleKeepsFocus(page, '¿Quién cerró la ronda?');
     await page.keyboard.press('Enter');
     assert.equal(await dialog(page).count(), 1, 'nothing picked');
     assert.deepEqual(problems, []);

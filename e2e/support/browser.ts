@@ -4,7 +4,7 @@ import { after, before } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 
-import { SCREEN_SETTLE_MS } from '../../src/core/kit/settle';
+import { SCREEN_SETTLE_MS } from '../../src/core/services/settle';
 
 import { serve, type Serve } from './serve';
 

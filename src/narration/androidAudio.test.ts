@@ -50,7 +50,7 @@ describe('the chapter player on the Android audio player', () => {
       duration: 8,
       currentTime: 3,
     });
-    expect(p.getView().playing).toBe(true);
+    expect(p.view.get().playing).toBe(true);
 
     // The platform reports the intent to play on while the player itself has stopped sounding.
     Object.assign(mockAndroid.player, { playing: false, isBuffering: true });
@@ -62,7 +62,7 @@ describe('the chapter player on the Android audio player', () => {
       duration: 8,
       currentTime: 3,
     });
-    expect(p.getView().playing).toBe(false);
+    expect(p.view.get().playing).toBe(false);
     mockAndroid.calls.length = 0;
     p.toggle();
     expect(mockAndroid.calls).toEqual(['play']);

@@ -49,7 +49,7 @@ function rig(slug = 'demo', ids: readonly string[] = IDS, opts: { silentModeFail
 describe('opening', () => {
   test('no source, nothing played, values at rest; sampling already runs for chapter 0', () => {
     const { p, s, a, avatar, tick } = rig();
-    expect(p.getView()).toEqual({ index: 0, playing: false, progress: 0 });
+    expect(p.view.get()).toEqual({ index: 0, playing: false, progress: 0 });
     expect(a.calls).toEqual([]);
     expect(s.silentModeAsks).toBe(1);
     expect(s.intervals.active.size).toBe(1);
@@ -82,7 +82,7 @@ describe('opening', () => {
     const { p, a, events } = rig();
     p.toggle();
     expect(a.calls).toEqual(['source clip:uno', 'play']);
-    expect(p.getView().index).toBe(0);
+    expect(p.view.get().index).toBe(0);
     expect(events).toEqual([]);
   });
 });
@@ -130,7 +130,7 @@ describe('the 500 ms rule', () => {
     p.next();
     expect(reports()).toEqual([['tres', 600, false]]);
     expect(a.calls).toEqual(['source clip:tres', 'play']);
-    expect(p.getView()).toMatchObject({ index: 2, progress: 0 });
+    expect(p.view.get()).toMatchObject({ index: 2, progress: 0 });
   });
 
   test('ten seconds heard, thirty paused, five more: only gaps between playing samples count', () => {
@@ -169,24 +169,24 @@ describe('the end of a clip', () => {
     a.finish(2);
     expect(reports()).toEqual([['uno', 29 * 50, true]]);
     expect(a.calls).toEqual(['source clip:dos', 'play']);
-    expect(p.getView()).toMatchObject({ index: 1, progress: 0 });
+    expect(p.view.get()).toMatchObject({ index: 1, progress: 0 });
   });
 
   test('the last chapter: one completed event, no advance; the bar keeps its last sample; toggle restarts', () => {
     const { p, a, tick, reports } = rig();
     p.select(2);
     tick(29); // 1.45 s of 1.5 s
-    const progress = p.getView().progress;
+    const progress = p.view.get().progress;
     expect(progress).toBeCloseTo(1450 / 1500, 9);
     a.calls.length = 0;
     a.finish(1.5);
     tick(2);
     expect(reports()).toEqual([['tres', 28 * 50, true]]);
     expect(a.calls).toEqual([]);
-    expect(p.getView()).toEqual({ index: 2, playing: false, progress });
+    expect(p.view.get()).toEqual({ index: 2, playing: false, progress });
     p.toggle();
     expect(a.calls).toEqual(['source clip:tres', 'play']);
-    expect(p.getView().progress).toBe(0);
+    expect(p.view.get().progress).toBe(0);
   });
 
   test('an end after a pause near the end (advance off) rests on the chapter', () => {
@@ -198,7 +198,7 @@ describe('the end of a clip', () => {
     a.finish(2);
     expect(reports()).toEqual([['uno', 550, true]]);
     expect(a.calls).toEqual([]);
-    expect(p.getView().index).toBe(0);
+    expect(p.view.get().index).toBe(0);
   });
 
   test('a flag that stays raised is one end: one event and one advance', () => {
@@ -209,7 +209,7 @@ describe('the end of a clip', () => {
     a.emit({ didJustFinish: true, duration: 2, position: 2 });
     a.emit({ didJustFinish: true, duration: 2, position: 2 });
     expect(reports()).toEqual([['uno', 950, true]]);
-    expect(p.getView().index).toBe(1);
+    expect(p.view.get().index).toBe(1);
   });
 
   test.each<[string, (p: ChapterPlayer) => void, number, string]>([
@@ -225,7 +225,7 @@ describe('the end of a clip', () => {
     act(p);
     a.emit({ didJustFinish: true, duration: 2, position: 2 }); // stale status of the ended clip
     expect(a.calls).toEqual([`source ${source}`, 'play']);
-    expect(p.getView().index).toBe(index);
+    expect(p.view.get().index).toBe(index);
     expect(reports()).toEqual([['uno', 950, true]]);
   });
 
@@ -236,7 +236,7 @@ describe('the end of a clip', () => {
     a.finish(1.5);
     p.select(0);
     a.emit({ didJustFinish: true, duration: 1.5, position: 1.5 });
-    expect(p.getView().index).toBe(0);
+    expect(p.view.get().index).toBe(0);
     expect(reports()).toEqual([['tres', 950, true]]);
     // Once lowered, the next rise is the next end.
     a.emit({ didJustFinish: false, duration: 2, position: 0 });
@@ -246,7 +246,7 @@ describe('the end of a clip', () => {
       ['tres', 950, true],
       ['uno', 950, true],
     ]);
-    expect(p.getView().index).toBe(1);
+    expect(p.view.get().index).toBe(1);
   });
 
   test('an advance to a chapter without a clip changes nothing', () => {
@@ -257,7 +257,7 @@ describe('the end of a clip', () => {
     a.finish(2);
     expect(reports()).toEqual([['uno', 950, true]]);
     expect(a.calls).toEqual([]);
-    expect(p.getView().index).toBe(0);
+    expect(p.view.get().index).toBe(0);
   });
 });
 
@@ -308,7 +308,7 @@ describe('toggle: resume or start again', () => {
     p.toggle(); // resume
     tick(5);
     a.finish(2);
-    expect(p.getView().index).toBe(1);
+    expect(p.view.get().index).toBe(1);
   });
 });
 
@@ -325,7 +325,7 @@ describe('sampling', () => {
     ]);
     expect(avatar.bands).toHaveLength(3);
     avatar.bands.forEach((row, k) => expect(row).toBe(env.bands![k + 1]));
-    expect(p.getView().progress).toBeCloseTo(150 / 2000, 9);
+    expect(p.view.get().progress).toBeCloseTo(150 / 2000, 9);
     expect(a.pos).toBeCloseTo(0.15, 9);
   });
 
@@ -333,7 +333,7 @@ describe('sampling', () => {
     const { p, avatar, tick } = rig();
     p.toggle();
     tick(4);
-    const progress = p.getView().progress;
+    const progress = p.view.get().progress;
     p.toggle();
     avatar.amplitude.length = 0;
     avatar.bands.length = 0;
@@ -344,7 +344,7 @@ describe('sampling', () => {
       [0, REST_MS],
     ]);
     expect(avatar.bands).toEqual([[]]);
-    expect(p.getView().progress).toBe(progress);
+    expect(p.view.get().progress).toBe(progress);
   });
 
   test.each<[string, number, number, boolean, number | 'kept']>([
@@ -358,7 +358,7 @@ describe('sampling', () => {
     const { p, a, avatar, tick } = rig();
     p.toggle();
     tick(4);
-    const before = p.getView().progress;
+    const before = p.view.get().progress;
     a.pos = position;
     a.sounding = true;
     avatar.bands.length = 0;
@@ -366,7 +366,7 @@ describe('sampling', () => {
     tick(1, 0);
     expect(avatar.amplitude).toEqual([[target, SAMPLE_MS]]);
     expect(avatar.bands[0].length === 0).toBe(empty);
-    expect(p.getView().progress).toBe(progress === 'kept' ? before : progress);
+    expect(p.view.get().progress).toBe(progress === 'kept' ? before : progress);
   });
 
   test('a clip that never starts leaves everything at rest', () => {
@@ -375,7 +375,7 @@ describe('sampling', () => {
     a.sounding = false;
     tick(10);
     expect(avatar.amplitude.every(([t, ms]) => t === 0 && ms === REST_MS)).toBe(true);
-    expect(p.getView()).toEqual({ index: 0, playing: false, progress: 0 });
+    expect(p.view.get()).toEqual({ index: 0, playing: false, progress: 0 });
     p.next();
     expect(events).toEqual([]);
   });
@@ -383,26 +383,26 @@ describe('sampling', () => {
   test('published playing follows the status reports, not the commands', () => {
     const { p, a } = rig();
     p.toggle();
-    expect(p.getView().playing).toBe(false);
+    expect(p.view.get().playing).toBe(false);
     a.emit();
-    expect(p.getView().playing).toBe(true);
+    expect(p.view.get().playing).toBe(true);
     p.toggle();
-    expect(p.getView().playing).toBe(true);
+    expect(p.view.get().playing).toBe(true);
     a.emit();
-    expect(p.getView().playing).toBe(false);
+    expect(p.view.get().playing).toBe(false);
   });
 
   test('a subscriber is told of each change of the view until it unsubscribes', () => {
     const { p, a } = rig();
     const told = jest.fn();
-    const unsubscribe = p.subscribe(told);
+    const unsubscribe = p.view.subscribe(told);
     p.toggle();
     a.emit();
     expect(told).toHaveBeenCalledTimes(1);
     unsubscribe();
     p.toggle();
     a.emit();
-    expect(p.getView().playing).toBe(false);
+    expect(p.view.get().playing).toBe(false);
     expect(told).toHaveBeenCalledTimes(1);
   });
 
@@ -424,7 +424,7 @@ describe('sampling', () => {
     p.setScope('demo', ids);
     expect(s.intervals.created).toBe(3);
     expect(s.intervals.active.size).toBe(1);
-    expect(p.getView().index).toBe(1);
+    expect(p.view.get().index).toBe(1);
     p.setScope('demo', ids);
     expect(s.intervals.created).toBe(3);
   });
@@ -460,7 +460,7 @@ describe('nothing to play', () => {
     expect(a.calls).toEqual(['pause', 'release']);
     expect(avatar.amplitude).toEqual([]);
     expect(s.events).toEqual([]);
-    expect(p.getView()).toEqual({ index: 0, playing: false, progress: 0 });
+    expect(p.view.get()).toEqual({ index: 0, playing: false, progress: 0 });
   });
 
   test.each([-1, 3, 1.5, NaN, Infinity, 1])('select(%p) where there is no clip changes nothing', (i) => {
@@ -471,7 +471,7 @@ describe('nothing to play', () => {
     p.select(i);
     expect(a.calls).toEqual([]);
     expect(events).toEqual([]);
-    expect(p.getView().index).toBe(0);
+    expect(p.view.get().index).toBe(0);
   });
 });
 

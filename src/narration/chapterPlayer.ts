@@ -1,3 +1,4 @@
+import { createStore, type ReadableStore } from '@/core/store';
 import type { TelemetryEvent } from '@/core/telemetry';
 import type { AudioOut, AudioPlatform, AudioStatus } from '@/platform/audio.types';
 
@@ -53,7 +54,9 @@ export class ChapterPlayer {
   private slug: string;
   private ids: readonly string[];
   private clips: ClipMap;
-  private view: PlayerView = { index: 0, playing: false, progress: 0 };
+  private readonly viewStore = createStore<PlayerView>({ index: 0, playing: false, progress: 0 });
+  /** What the screen is drawn from, replaced whenever one of its fields changes. */
+  readonly view: ReadableStore<PlayerView> = this.viewStore;
   private advanceOnEnd = false;
   private readonly meter = new ListenMeter();
   private audio: AudioOut | null = null;
@@ -63,7 +66,6 @@ export class ChapterPlayer {
   private finished = false;
   private stopTimer: (() => void) | null = null;
   private bandsEmpty = true;
-  private readonly listeners = new Set<() => void>();
 
   constructor(
     private readonly services: NarrationServices,
@@ -75,13 +77,6 @@ export class ChapterPlayer {
     this.ids = ids;
     this.clips = clipsOf(services.voice, slug);
   }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly getView = (): PlayerView => this.view;
 
   /** The screen is shown: one audio player with no source, silent-mode playback asked for, sampling. */
   open(): void {
@@ -125,11 +120,11 @@ export class ChapterPlayer {
   };
 
   readonly next = (): void => {
-    this.load(Math.min(this.ids.length - 1, this.view.index + 1));
+    this.load(Math.min(this.ids.length - 1, this.view.get().index + 1));
   };
 
   readonly prev = (): void => {
-    this.load(Math.max(0, this.view.index - 1));
+    this.load(Math.max(0, this.view.get().index - 1));
   };
 
   /** Pauses, resumes where the clip stood, or starts the current chapter again from its beginning. */
@@ -146,7 +141,7 @@ export class ChapterPlayer {
       audio.play();
       return;
     }
-    this.load(this.view.index);
+    this.load(this.view.get().index);
   };
 
   /**
@@ -157,7 +152,7 @@ export class ChapterPlayer {
   private standsBeforeEnd(s: AudioStatus): boolean {
     if (!s.loaded || s.didJustFinish) return false;
     const length =
-      s.duration > 0 ? s.duration : (this.clipAt(this.view.index)?.envelope.durationMs ?? 0) / 1000;
+      s.duration > 0 ? s.duration : (this.clipAt(this.view.get().index)?.envelope.durationMs ?? 0) / 1000;
     return Math.round((length - s.position) * 1e6) > END_MARGIN_US;
   }
 
@@ -167,13 +162,12 @@ export class ChapterPlayer {
   }
 
   private publish(next: Partial<PlayerView>): void {
-    const v = this.view;
+    const v = this.view.get();
     const index = next.index ?? v.index;
     const playing = next.playing ?? v.playing;
     const progress = next.progress ?? v.progress;
     if (index === v.index && playing === v.playing && progress === v.progress) return;
-    this.view = { index, playing, progress };
-    for (const l of this.listeners) l();
+    this.viewStore.set({ index, playing, progress });
   }
 
   /** Every load plays; a position without a clip changes nothing at all. */
@@ -182,7 +176,7 @@ export class ChapterPlayer {
     const audio = this.audio;
     if (!clip || !audio) return;
     this.report(false);
-    const moved = i !== this.view.index;
+    const moved = i !== this.view.get().index;
     this.publish({ index: i, progress: 0 });
     this.advanceOnEnd = true;
     audio.setSource(clip.audio);
@@ -192,7 +186,7 @@ export class ChapterPlayer {
 
   private report(completed: boolean): void {
     const listenedMs = this.meter.take();
-    const chapter = this.ids[this.view.index];
+    const chapter = this.ids[this.view.get().index];
     if (typeof chapter !== 'string' || !(listenedMs >= MIN_REPORT_MS)) return;
     this.services.track({ type: 'explanation_chapter', slug: this.slug, chapter, listenedMs, completed });
   }
@@ -204,21 +198,22 @@ export class ChapterPlayer {
     this.publish({ playing: s.playing });
     if (!rose) return;
     this.report(true);
-    if (this.advanceOnEnd && this.view.index < this.ids.length - 1) this.load(this.view.index + 1);
+    if (this.advanceOnEnd && this.view.get().index < this.ids.length - 1)
+      this.load(this.view.get().index + 1);
     else this.advanceOnEnd = false;
   }
 
   private restartTimer(): void {
     this.stopTimer?.();
     this.stopTimer = null;
-    if (this.audio && this.clipAt(this.view.index)) {
+    if (this.audio && this.clipAt(this.view.get().index)) {
       this.stopTimer = this.services.every(SAMPLE_MS, () => this.sample());
     }
   }
 
   private sample(): void {
     const audio = this.audio;
-    const clip = this.clipAt(this.view.index);
+    const clip = this.clipAt(this.view.get().index);
     if (!audio || !clip) return;
     const now = this.services.now();
     if (!audio.isPlaying()) {

@@ -1,5 +1,7 @@
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
+
+import { useStore } from '@/core/store';
 
 import { ChapterPlayer } from './chapterPlayer';
 import { useNarrationServices } from './services';
@@ -38,7 +40,7 @@ export function useChapterPlayer(slug: string, ids: readonly string[]): ChapterC
     player.setScope(slug, ids);
   }, [player, slug, ids]);
 
-  const view = useSyncExternalStore(player.subscribe, player.getView, player.getView);
+  const view = useStore(player.view);
 
   return useMemo(
     () => ({

@@ -1,6 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { useSystemScheme } from './colorScheme.web';
+import { focusElement as focusNative } from './focusElement';
 import { makeUseReducedMotion } from './reducedMotion.shared';
 import type { ReducedMotionSource } from './reducedMotion.types';
 
@@ -120,5 +122,30 @@ describe('web boot clock', () => {
     perf.getEntriesByName = () => (paint === undefined ? [] : [{ startTime: paint }]);
     if (mark !== undefined) g[BOOT_MARK] = mark;
     expect(bootShownAt()).toBe({ paint, mark, now: 1000 }[expected]);
+  });
+});
+
+describe('native focus on what was just shown', () => {
+  // A host view as the renderer hands it out: an object with the view's methods.
+  const view = () => ({ measure: jest.fn() });
+  test.each([
+    ['a title: the accessibility focus', view(), {}, 1],
+    ['a title drawn late: the same, there is no keyboard focus to keep', view(), { onlyFrom: view() }, 1],
+    ['a whole surface standing in for a title: left to TalkBack', view(), { standIn: true }, 0],
+    ['no view at all', null, {}, 0],
+    ['something that is no view', { focus: jest.fn() }, {}, 0],
+  ])('%s', (_l, target, options, sent) => {
+    const send = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => {});
+    focusNative(target, options);
+    expect(send.mock.calls).toEqual(sent ? [[target, 'focus']] : []);
+    send.mockRestore();
+  });
+
+  test('a view that is gone by then: nothing thrown', () => {
+    const send = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => {
+      throw new Error('no such view');
+    });
+    expect(() => focusNative(view())).not.toThrow();
+    send.mockRestore();
   });
 });

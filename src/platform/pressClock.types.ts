@@ -1,5 +1,5 @@
 /**
- * When the press `event` happened, on the `performance.now()` clock: the time of the input itself where
- * the platform stamps it on that clock, else the time the press is handled.
+ * When the press `event` happened, on the `performance.now()` clock, where the platform stamps its input on
+ * that clock; undefined where it does not, and the press counts as happening when it is handled.
  */
-export type PressTime = (event: unknown) => number;
+export type PressTime = (event: unknown) => number | undefined;

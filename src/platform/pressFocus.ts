@@ -1,5 +1,5 @@
 import type { KeepFocusFromDroppedPresses } from './pressFocus.types';
 
 // On a phone a tap moves no focus, so a dropped one has none to take.
-export const keepFocusFromDroppedPresses = ((_dropped: (atMs: number) => boolean) =>
+export const keepFocusFromDroppedPresses = ((_dropped: (atMs: number | undefined) => boolean) =>
   () => {}) satisfies KeepFocusFromDroppedPresses;

@@ -6,7 +6,7 @@ import type { KeepFocusFromDroppedPresses } from './pressFocus.types';
  * mouse goes down), before the press reaches the pressable that drops it. Cancelling that default, and
  * nothing else, keeps focus where it was; the press's own events still run.
  */
-export const keepFocusFromDroppedPresses = ((dropped: (atMs: number) => boolean) => {
+export const keepFocusFromDroppedPresses = ((dropped: (atMs: number | undefined) => boolean) => {
   const onDown = (e: MouseEvent) => {
     if (dropped(pressTime(e))) e.preventDefault();
   };

@@ -1,6 +1,7 @@
-import { memo, useMemo, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { memo, useMemo, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { createStore, useStore, type ReadableStore } from '@/core/store';
 import type { EngineResult, GameResult, ResultPlayers, TieBreakAsk, RankingRow } from '@/engine';
 import type { Game } from '@/games';
 
@@ -48,10 +49,8 @@ export interface CategorySheetProps<K extends string, V extends TieBreakValue> {
  * itself, into the sheet's verdict: every reader (a card, the footer, "Ver ganador") sees the verdict of the
  * rows on screen, and redraws only when its own part of it changes.
  */
-interface RowStore<K extends string> {
-  rows(): readonly Record<K, number>[];
+interface RowStore<K extends string> extends ReadableStore<readonly Record<K, number>[]> {
   change(seat: number, key: K, value: number): void;
-  subscribe(listener: () => void): () => void;
 }
 
 function makeRowStore<K extends string, V>(
@@ -59,21 +58,16 @@ function makeRowStore<K extends string, V>(
   score: (rows: readonly Record<K, number>[]) => EngineResult<V>,
   verdict: OutcomeStore<V>,
 ): RowStore<K> {
-  let rows = initial;
-  const listeners = new Set<() => void>();
+  const { get, set, subscribe } = createStore(initial);
   return {
-    rows: () => rows,
+    get,
+    subscribe,
     change(seat, key, value) {
+      const rows = get();
       if (rows[seat]?.[key] === undefined || rows[seat][key] === value) return;
-      rows = rows.map((row, i) => (i === seat ? { ...row, [key]: value } : row));
-      verdict.set(score(rows));
-      for (const listener of listeners) listener();
-    },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
+      const next = rows.map((row, i) => (i === seat ? { ...row, [key]: value } : row));
+      verdict.set(score(next));
+      set(next);
     },
   };
 }
@@ -153,7 +147,7 @@ function SheetBody<K extends string, V extends TieBreakValue>({
   return (
     <>
       <Note>{intro}</Note>
-      {store.rows().map((_, seat) => (
+      {store.get().map((_, seat) => (
         <SheetCard
           key={seat}
           store={store}
@@ -172,10 +166,10 @@ function SheetBody<K extends string, V extends TieBreakValue>({
 
 /** The tie-break rule, under the cards while the engine asks for a first tie-break value. */
 function TieNoteBody({ verdict, text }: { verdict: OutcomeStore<TieBreakValue>; text: string }) {
-  const asked = useSyncExternalStore(verdict.subscribe, () => {
-    const outcome = verdict.get();
-    return outcome !== null && outcome.ok && outcome.value.asks.some((a) => a.step === 0);
-  });
+  const asked = useStore(
+    verdict,
+    (outcome) => outcome !== null && outcome.ok && outcome.value.asks.some((a) => a.step === 0),
+  );
   return asked ? (
     <View>
       <Note>{text}</Note>
@@ -204,9 +198,9 @@ function SheetCardBody<K extends string>({
   fields,
   tieBreaks,
 }: SheetCardProps<K>) {
-  const row = useSyncExternalStore(store.subscribe, () => store.rows()[seat]);
-  const total = useSyncExternalStore(verdict.subscribe, () => totalOf(verdict.get(), seat));
-  const askedKeys = useSyncExternalStore(verdict.subscribe, () => askedOf(verdict.get(), tieBreaks, seat));
+  const row = useStore(store, (rows) => rows[seat]);
+  const total = useStore(verdict, (outcome) => totalOf(outcome, seat));
+  const askedKeys = useStore(verdict, (outcome) => askedOf(outcome, tieBreaks, seat));
   const handlers = useMemo(
     () =>
       changeHandlers(

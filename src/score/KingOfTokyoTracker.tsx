@@ -1,8 +1,9 @@
-import { memo, useCallback, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/core/icons';
 import { Button, Screen, T } from '@/core/kit';
+import { useStore } from '@/core/store';
 import { useTheme } from '@/core/theme';
 import {
   aliveCount,
@@ -66,13 +67,13 @@ function Tracker({ game, players, initial }: { game: Game; players: ScorePlayers
   );
   // Both read the state at the press, never one drawn earlier.
   const endRound = useCallback(() => {
-    const { current } = store.getState();
+    const { current } = store.get();
     const verdict = evaluateTokyoEnd(current, true);
     if (verdict) end(current, verdict);
     else store.say(GOES_ON);
   }, [store, end]);
   const showWinner = useCallback(() => {
-    const { current } = store.getState();
+    const { current } = store.get();
     const verdict = evaluateTokyoEnd(current, false);
     if (verdict) end(current, verdict);
   }, [store, end]);
@@ -88,10 +89,6 @@ function Tracker({ game, players, initial }: { game: Game; players: ScorePlayers
   );
 }
 
-function useTracker(store: TrackerStore) {
-  return useSyncExternalStore(store.subscribe, store.getState);
-}
-
 function TrackerFooter({
   store,
   onRound,
@@ -101,7 +98,7 @@ function TrackerFooter({
   onRound: () => void;
   onWinner: () => void;
 }) {
-  const { current, undo, message } = useTracker(store);
+  const { current, undo, message } = useStore(store);
   return (
     <FooterView
       message={message}
@@ -177,7 +174,7 @@ const FooterView = memo(function FooterView({
 });
 
 function TrackerBody({ store, players: { names, colors } }: { store: TrackerStore; players: ScorePlayers }) {
-  const { current } = useTracker(store);
+  const { current } = useStore(store);
   const verdict = evaluateTokyoEnd(current, false);
   const count = current.monsters.length;
   const hasBay = count >= params.bayPlayers;

@@ -1,5 +1,6 @@
-import { useCallback, useLayoutEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { useCallback, useLayoutEffect, useState, type ComponentType } from 'react';
 
+import { useStore } from '@/core/store';
 import type { GameResult, ResultPlayers } from '@/engine';
 import type { Game } from '@/games';
 
@@ -46,7 +47,7 @@ function footerText(outcome: SheetOutcome<unknown>, noVerdict: string | null): s
 export function SheetFrame<V>({ game, slug, build, Body, noVerdict }: SheetFrameProps<V>) {
   const players = useScoreSetup(slug);
   const [outcome] = useState(() => createOutcomeStore<V>());
-  const error = useSyncExternalStore(outcome.subscribe, () => footerText(outcome.get(), noVerdict ?? null));
+  const error = useStore(outcome, (o) => footerText(o, noVerdict ?? null));
   const finish = useFinish();
   const { names, colors } = players;
   const onFinish = useCallback(() => {

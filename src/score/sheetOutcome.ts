@@ -1,3 +1,4 @@
+import { createStore, type Store } from '@/core/store';
 import type { EngineResult } from '@/engine';
 
 /** A sheet's verdict: the engine's outcome on the inputs on screen, or null while it has too little to run. */
@@ -7,27 +8,8 @@ export type SheetOutcome<V> = EngineResult<V> | null;
  * Where a sheet's verdict lives, once: the body writes it as its inputs change, the footer follows it, and
  * "Ver ganador" reads it at the press. Held outside React, so the page frame around the body is drawn once.
  */
-export interface OutcomeStore<V> {
-  get(): SheetOutcome<V>;
-  set(outcome: SheetOutcome<V>): void;
-  subscribe(listener: () => void): () => void;
-}
+export type OutcomeStore<V> = Store<SheetOutcome<V>>;
 
 export function createOutcomeStore<V>(): OutcomeStore<V> {
-  let outcome: SheetOutcome<V> = null;
-  const listeners = new Set<() => void>();
-  return {
-    get: () => outcome,
-    set(next) {
-      if (next === outcome) return;
-      outcome = next;
-      for (const listener of [...listeners]) listener();
-    },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-  };
+  return createStore<SheetOutcome<V>>(null);
 }

@@ -1,4 +1,5 @@
-import type { HttpClient, Timers } from '@/core/backend';
+import type { HttpClient } from '@/core/backend';
+import type { Timer } from '@/core/services';
 import type { SecureStore } from '@/platform/secureStore.types';
 import type { KeyValueStore } from '@/platform/storage.types';
 
@@ -67,8 +68,8 @@ export function memorySecureStore(
   };
 }
 
-/** Timers that only fire when the test says so. */
-export interface ManualTimers extends Timers {
+/** One-off timers that only fire when the test says so. */
+export interface ManualTimers extends Pick<Timer, 'after'> {
   pending: { fn: () => void; ms: number; id: number }[];
   fireAll(): void;
 }
@@ -77,13 +78,12 @@ export function manualTimers(): ManualTimers {
   let next = 0;
   const timers: ManualTimers = {
     pending: [],
-    setTimeout(fn, ms) {
+    after(ms, fn) {
       const id = ++next;
       timers.pending.push({ fn, ms, id });
-      return id;
-    },
-    clearTimeout(handle) {
-      timers.pending = timers.pending.filter((t) => t.id !== handle);
+      return () => {
+        timers.pending = timers.pending.filter((t) => t.id !== id);
+      };
     },
     fireAll() {
       const due = timers.pending;

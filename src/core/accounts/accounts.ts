@@ -1,6 +1,7 @@
 import { buildStartUrl, parseAuthReturn } from '@/core/backend/authLinks';
 import type { Backend, SignedInUser } from '@/core/backend/client';
 import type { TokenStore } from '@/core/backend/token';
+import { createStore, type ReadableStore } from '@/core/store';
 import type { AuthBrowser } from '@/platform/authBrowser.types';
 import type { KeyValueStore } from '@/platform/storage.types';
 
@@ -30,9 +31,7 @@ export interface AccountsDeps {
   now: () => number;
 }
 
-export interface Accounts {
-  get(): AuthState;
-  subscribe(listener: () => void): () => void;
+export interface Accounts extends ReadableStore<AuthState> {
   restoreSession(): Promise<void>;
   signInWithGoogle(): Promise<SignInResult>;
   signOut(): Promise<void>;
@@ -43,12 +42,8 @@ export interface Accounts {
 const fail = (reason: 'not_configured' | 'cancelled' | 'failed'): SignInResult => ({ ok: false, reason });
 
 export function createAccounts(deps: AccountsDeps): Accounts {
-  let state: AuthState = { user: null, busy: false };
-  const listeners = new Set<() => void>();
-  const replace = (changes: Partial<AuthState>) => {
-    state = { ...state, ...changes };
-    for (const listener of [...listeners]) listener();
-  };
+  const store = createStore<AuthState>({ user: null, busy: false });
+  const replace = (changes: Partial<AuthState>) => store.set({ ...store.get(), ...changes });
 
   const configured = () => {
     try {
@@ -147,13 +142,8 @@ export function createAccounts(deps: AccountsDeps): Accounts {
   };
 
   return {
-    get: () => state,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    get: store.get,
+    subscribe: store.subscribe,
     restoreSession,
     signInWithGoogle,
     signOut,

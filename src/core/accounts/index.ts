@@ -1,8 +1,8 @@
-import { useSyncExternalStore } from 'react';
-
 import { backend, getToken, isApiConfigured, loadToken, saveToken } from '@/core/backend';
 import { PRIVACY_POLICY_URL } from '@/core/config';
 import { cryptoRandomBytes } from '@/core/random';
+import { appServices } from '@/core/services';
+import { useStore } from '@/core/store';
 import { authBrowser, completePendingAuthSession } from '@/platform/authBrowser';
 import { deviceStorage } from '@/platform/storage';
 
@@ -32,7 +32,7 @@ const accounts = createAccounts({
   browser: authBrowser,
   storage: deviceStorage,
   secureRandom: cryptoRandomBytes,
-  now: Date.now,
+  now: appServices.now,
 });
 
 export const authStore = { get: accounts.get, subscribe: accounts.subscribe };
@@ -44,5 +44,5 @@ export const markNoticeSeen = accounts.markNoticeSeen;
 
 /** Who is signed in and whether a sign-in runs; the caller is drawn again on every change. */
 export function useAuth(): AuthState {
-  return useSyncExternalStore(accounts.subscribe, accounts.get, accounts.get);
+  return useStore(accounts);
 }

@@ -1,5 +1,7 @@
+import { appServices, type Timer } from '@/core/services';
+
 import { isApiAddress } from './address';
-import { realHttp, realTimers, timedRequest, type HttpClient, type Timers } from './http';
+import { realHttp, timedRequest, type HttpClient } from './http';
 
 /** The signed-in user as the app knows it; key order is fixed. */
 export interface SignedInUser {
@@ -24,7 +26,8 @@ export const REQUEST_LIMITS: RequestLimits = { providers: 5000, account: 10000, 
 export interface BackendDeps {
   baseUrl: string;
   http?: HttpClient;
-  timers?: Timers;
+  /** The timer of each request's time limit. */
+  timers?: Pick<Timer, 'after'>;
   limits?: RequestLimits;
 }
 
@@ -63,7 +66,7 @@ export function toSignedInUser(json: unknown): SignedInUser | null {
 export function createBackend(deps: BackendDeps): Backend {
   const baseUrl = deps.baseUrl.replace(/\/+$/, '');
   const http = deps.http ?? realHttp;
-  const timers = deps.timers ?? realTimers;
+  const timers = deps.timers ?? appServices;
   const limits = deps.limits ?? REQUEST_LIMITS;
   const url = (path: string) => baseUrl + path;
 

@@ -1,3 +1,5 @@
+import type { Timer } from '@/core/services';
+
 /** The part of an HTTP answer the client reads. */
 export interface HttpResponse {
   status: number;
@@ -13,16 +15,6 @@ export interface HttpRequestInit {
 
 /** An HTTP client whose requests can be aborted; `fetch` satisfies it. */
 export type HttpClient = (url: string, init: HttpRequestInit) => Promise<HttpResponse>;
-
-export interface Timers {
-  setTimeout(fn: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-}
-
-export const realTimers: Timers = {
-  setTimeout: (fn, ms) => setTimeout(fn, ms),
-  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
 
 export const realHttp: HttpClient = (url, init) => globalThis.fetch(url, init);
 
@@ -46,15 +38,11 @@ export interface TimedAnswer {
 /** One request aborted by its own timer; never fails. */
 export async function timedRequest(
   http: HttpClient,
-  timers: Timers,
+  timers: Pick<Timer, 'after'>,
   req: TimedRequest,
 ): Promise<TimedAnswer | null> {
   const controller = new AbortController();
-  let timer: unknown = timers.setTimeout(() => controller.abort(), req.limitMs);
-  const stop = () => {
-    if (timer !== null) timers.clearTimeout(timer);
-    timer = null;
-  };
+  const stop = timers.after(req.limitMs, () => controller.abort());
   try {
     const init: HttpRequestInit = { method: req.method, headers: req.headers, signal: controller.signal };
     if (req.body !== undefined) init.body = req.body;

@@ -18,7 +18,7 @@ export {
   type RequestLimits,
   type SignedInUser,
 } from './client';
-export { realHttp, realTimers, timedRequest, type HttpClient, type HttpResponse, type Timers } from './http';
+export { realHttp, timedRequest, type HttpClient, type HttpResponse } from './http';
 export { createTokenStore, TOKEN_KEY, type TokenStore } from './token';
 
 /** The backend base address of this build, fixed for the process. */

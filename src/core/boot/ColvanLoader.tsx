@@ -12,6 +12,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { SvgXml } from 'react-native-svg';
 
+import { appServices } from '@/core/services';
 import { useReducedMotion } from '@/platform/reducedMotion';
 
 import type { ColvanLoaderProps } from './ColvanLoader.types';
@@ -67,7 +68,7 @@ export function ColvanLoader({ height = 96, color = '#ffffff', startedAt }: Colv
       progress.value = FILL_DONE_AT;
       return;
     }
-    const elapsed = startedAt === undefined ? 0 : Math.max(0, performance.now() - startedAt);
+    const elapsed = startedAt === undefined ? 0 : Math.max(0, appServices.elapsed() - startedAt);
     phase.value = (elapsed % LOADER_CYCLE_MS) / LOADER_CYCLE_MS;
     progress.value = 0;
     // The setting is followed here, as it changes; the animation library's own copy is read once.

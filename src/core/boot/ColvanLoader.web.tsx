@@ -2,6 +2,7 @@ import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { appServices } from '@/core/services';
 import { useReducedMotion } from '@/platform/reducedMotion';
 
 import type { ColvanLoaderProps } from './ColvanLoader.types';
@@ -41,7 +42,7 @@ const styles = StyleSheet.create({
 
 /** How far into its cycle a loader whose cycles began at `startedAt` stands now, in ms. */
 function phaseNow(startedAt: number | undefined): number {
-  const elapsed = startedAt === undefined ? 0 : Math.max(0, performance.now() - startedAt);
+  const elapsed = startedAt === undefined ? 0 : Math.max(0, appServices.elapsed() - startedAt);
   return elapsed % LOADER_CYCLE_MS;
 }
 

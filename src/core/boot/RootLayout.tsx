@@ -4,16 +4,11 @@ import { memo, useEffect, useLayoutEffect, useState, type ReactNode } from 'reac
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import {
-  noteScreenShown,
-  noteTransitionEnd,
-  noteTransitionStart,
-  screenSettled,
-  ScreenShown,
-  type ScreenEvents,
-} from '@/core/kit';
+import { ScreenShown, type ScreenEvents } from '@/core/kit';
+import { appServices } from '@/core/services';
 import { runStartupTasks } from '@/core/startup';
 import { ThemeProvider, useTheme } from '@/core/theme';
+import { afterNextPaint } from '@/platform/afterPaint';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { offstageProps } from '@/platform/offstage';
 import { keepFocusFromDroppedPresses } from '@/platform/pressFocus';
@@ -35,7 +30,7 @@ function startOnce(): void {
   started = true;
   lockOrientationForDevice();
   // A press dropped because what is on top has not settled moves no focus either.
-  keepFocusFromDroppedPresses((at) => !screenSettled(at));
+  keepFocusFromDroppedPresses((at) => !appServices.settle.settled(at));
   runStartupTasks();
 }
 
@@ -52,25 +47,12 @@ function beginBoot(): true {
 
 // Where the platform reports its screen transitions (the native stack), presses also wait for them.
 const SCREEN_LISTENERS = {
-  focus: () => noteScreenShown(),
-  transitionStart: (e: { target?: string }) => noteTransitionStart(e.target ?? ''),
-  transitionEnd: (e: { target?: string }) => noteTransitionEnd(e.target ?? ''),
+  transitionStart: (e: { target?: string }) => appServices.settle.noteTransitionStart(e.target ?? ''),
+  transitionEnd: (e: { target?: string }) => appServices.settle.noteTransitionEnd(e.target ?? ''),
 };
 const screenLayout = ({ children, navigation }: { children: ReactNode; navigation: ScreenEvents }) => (
   <ScreenShown navigation={navigation}>{children}</ScreenShown>
 );
-
-/** Runs once the next frame has been drawn, so once what was just committed is on screen. */
-function afterNextPaint(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
 
 function whenShown(): void {
   noteAppShown();
@@ -87,8 +69,9 @@ function AppStack() {
         // The ground shows through while screens fade; keep it the theme's, not the platform's white.
         contentStyle: { backgroundColor: theme.ground },
       }}
-      // Every screen that comes to the top starts its settle time, whether pushed, replaced or gone back to.
       screenListeners={SCREEN_LISTENERS}
+      // Every screen that comes to the top, pushed, replaced or gone back to, starts its settle time and
+      // focuses its title itself.
       screenLayout={screenLayout}
     />
   );

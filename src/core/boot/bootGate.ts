@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { appServices } from '@/core/services';
 import { bootShownAt } from '@/platform/bootClock';
 
 import { LOADER_CYCLE_MS } from './loaderMotion';
@@ -27,16 +28,15 @@ export function useBootGate(fontsReady: boolean, minimumMs: number = BOOT_MINIMU
   const [drawn, setDrawn] = useState(false);
 
   useEffect(() => {
-    const left = Math.max(0, minimumMs - (performance.now() - shownAt));
-    const timer = setTimeout(() => setTimerFired(true), left);
-    return () => clearTimeout(timer);
+    const left = Math.max(0, minimumMs - (appServices.elapsed() - shownAt));
+    return appServices.after(left, () => setTimerFired(true));
   }, [minimumMs, shownAt]);
 
   const noteAppDrawn = useCallback(() => {
     setDrawn(true);
     // Drawn after the minimum: the timer's callback may still be queued behind other work, the clock
     // decides now, before the next frame.
-    if (performance.now() - shownAt >= minimumMs) setTimerFired(true);
+    if (appServices.elapsed() - shownAt >= minimumMs) setTimerFired(true);
   }, [minimumMs, shownAt]);
 
   return { ready: timerFired && fontsSeen && drawn, noteAppDrawn };

@@ -9,6 +9,7 @@ import { touch, useTheme } from '@/core/theme';
 import { BrandLockup } from './brand/BrandLockup';
 import { Press } from './Press';
 import { T } from './T';
+import { useSurfaceTitle } from './useSurfaceShown';
 
 export interface ScreenProps {
   children?: ReactNode;
@@ -67,6 +68,7 @@ export function Screen({
 }: ScreenProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
+  const titleRef = useSurfaceTitle();
   const hasTitle = !!title;
   const showBack = back ?? hasTitle;
   const hasFooter = footer !== undefined && footer !== null && footer !== false;
@@ -98,7 +100,7 @@ export function Screen({
               </T>
             ) : null}
             {hasTitle ? (
-              <T variant="display" display color={theme.bandFg} accessibilityRole="header">
+              <T ref={titleRef} variant="display" display color={theme.bandFg} accessibilityRole="header">
                 {title}
               </T>
             ) : null}

@@ -1,50 +1,49 @@
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isAppShown } from '@/core/boot/appShown';
-import { focusTitle } from '@/platform/titleFocus';
+import { SurfaceScope, useSurfaceShown } from './useSurfaceShown';
 
-import { noteScreenMounted } from './settle';
-
-/** The screen's own events from the route stack: it comes to the top (a push, a back) or leaves it. */
+/** A screen's own events from the route stack: it comes to the top (a push, a back) or leaves it. */
 export interface ScreenEvents {
+  isFocused(): boolean;
   addListener(type: 'focus' | 'blur', listener: () => void): () => void;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 /**
- * Wraps every screen of the route stack. A screen that is pushed or replaced in starts its settle time
- * in the very commit that draws it: the stack's own focus event comes in a later effect, and a tap
- * handled in between would otherwise reach the new screen's controls. Given the screen's `navigation`,
- * each time the screen comes to the top focus moves to its title; not while the boot screen still
- * covers the app, where the page has only just loaded.
+ * Whether the stack has the screen focused, read at each drawing and followed through its focus events.
+ * A screen outside any stack counts as focused.
+ */
+function useRouteFocused(navigation: ScreenEvents | undefined): boolean {
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      if (!navigation) return () => {};
+      const offFocus = navigation.addListener('focus', changed);
+      const offBlur = navigation.addListener('blur', changed);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  const focused = () => navigation?.isFocused() ?? true;
+  return useSyncExternalStore(subscribe, focused, focused);
+}
+
+/**
+ * Wraps every screen of the route stack, given the screen's `navigation`: a surface that is on top while
+ * the stack has it focused, whose title (the kit's screen header, or any view under `useSurfaceTitle`)
+ * takes focus each time it comes to the top.
  */
 export function ScreenShown({ children, navigation }: { children: ReactNode; navigation?: ScreenEvents }) {
-  const frame = useRef<View>(null);
-  useLayoutEffect(() => {
-    noteScreenMounted();
-  }, []);
-  useEffect(() => {
-    if (!navigation) return undefined;
-    let cancel = () => {};
-    const offFocus = navigation.addListener('focus', () => {
-      cancel();
-      cancel = isAppShown() ? focusTitle(frame.current) : () => {};
-    });
-    const offBlur = navigation.addListener('blur', () => {
-      cancel();
-      cancel = () => {};
-    });
-    return () => {
-      offFocus();
-      offBlur();
-      cancel();
-    };
-  }, [navigation]);
+  const { frame, title } = useSurfaceShown(useRouteFocused(navigation), 'screen');
   return (
-    <View ref={frame} style={styles.fill}>
-      {children}
-    </View>
+    <SurfaceScope title={title}>
+      <View ref={frame} style={styles.fill}>
+        {children}
+      </View>
+    </SurfaceScope>
   );
 }

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { fonts, useTheme } from '@/core/theme';
@@ -26,6 +27,7 @@ export interface TProps extends TextProps {
   caps?: boolean;
   /** Asks for the brand's display face; only the partner brand has one, and only from "title" up. */
   display?: boolean;
+  ref?: Ref<Text>;
 }
 
 /** Text in the theme's colours and the app's faces. */

@@ -16,20 +16,13 @@ import {
   HEAD_OUTLINE,
   LOCKUP_OUTLINE,
   LOCKUP_OUTLINE_NAVY,
-  noteScreenShown,
-  SCREEN_SETTLE_MS,
   SmallButton,
   T,
   type TProps,
 } from '.';
 import { ScreenShown } from './ScreenShown';
-import {
-  noteTransitionEnd,
-  noteTransitionStart,
-  resetSettleForTests,
-  SCREEN_TRANSITION_MAX_MS,
-  screenSettled,
-} from './settle';
+import { appServices, createSettleGuard, SCREEN_SETTLE_MS, SCREEN_TRANSITION_MAX_MS } from '@/core/services';
+import { fakeAppServices, resetSettleForTests, withServices } from '@/core/services/testing';
 import { pressTime as webPressTime } from '@/platform/pressClock.web';
 
 let mockScheme: 'light' | 'dark' = 'dark';
@@ -259,7 +252,7 @@ describe('presses while a screen settles', () => {
     const onPress = jest.fn();
     renderThemed(make(onPress));
     const target = screen.getByRole('button', { name: 'Ver ganador' });
-    noteScreenShown(performance.now());
+    appServices.settle.noteShown(performance.now());
     fireEvent.press(target);
     jest.advanceTimersByTime(SCREEN_SETTLE_MS - 1);
     fireEvent.press(target);
@@ -274,7 +267,7 @@ describe('presses while a screen settles', () => {
     const onLongPress = jest.fn();
     renderThemed(<Press accessibilityRole="button" accessibilityLabel="Borrar" onLongPress={onLongPress} />);
     const target = screen.getByRole('button', { name: 'Borrar' });
-    noteScreenShown(performance.now());
+    appServices.settle.noteShown(performance.now());
     jest.advanceTimersByTime(SCREEN_SETTLE_MS - 1);
     fireEvent(target, 'longPress');
     expect(onLongPress).not.toHaveBeenCalled();
@@ -283,14 +276,32 @@ describe('presses while a screen settles', () => {
     expect(onLongPress).toHaveBeenCalledTimes(1);
   });
 
+  test('the services given decide: a press is timed on their clock, where the platform stamps none', () => {
+    const services = fakeAppServices();
+    const Services = withServices(services);
+    const onPress = jest.fn();
+    renderThemed(
+      <Services>
+        <Button label="Ver ganador" onPress={onPress} />
+      </Services>,
+    );
+    services.settle.noteShown();
+    services.advance(SCREEN_SETTLE_MS - 1);
+    fireEvent.press(screen.getByRole('button', { name: 'Ver ganador' }));
+    expect(onPress).not.toHaveBeenCalled();
+    services.advance(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Ver ganador' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   test('a screen drawn into the stack starts the settle time in its own commit; the first one does not', () => {
     jest.useFakeTimers({ now: 10_000 });
     const t = performance.now();
     renderThemed(<ScreenShown>{null}</ScreenShown>);
-    expect(screenSettled(t)).toBe(true);
+    expect(appServices.settle.settled(t)).toBe(true);
     renderThemed(<ScreenShown>{null}</ScreenShown>);
-    expect(screenSettled(t)).toBe(false);
-    expect(screenSettled(t + SCREEN_SETTLE_MS)).toBe(true);
+    expect(appServices.settle.settled(t)).toBe(false);
+    expect(appServices.settle.settled(t + SCREEN_SETTLE_MS)).toBe(true);
   });
 
   // Shown at 0; the platform moves two screens from 100 ms.
@@ -302,11 +313,12 @@ describe('presses while a screen settles', () => {
     ['no end ever comes: let go at the bound', [], 100 + SCREEN_TRANSITION_MAX_MS, true],
     ['no end ever comes: held just before it', [], 99 + SCREEN_TRANSITION_MAX_MS, false],
   ])('a platform transition holds presses: %s', (_n, ended, at, settled) => {
-    noteScreenShown(0);
-    noteTransitionStart('in', 100);
-    noteTransitionStart('out', 100);
-    for (const key of ended) noteTransitionEnd(key);
-    expect(screenSettled(at)).toBe(settled);
+    const guard = createSettleGuard({ elapsed: () => at });
+    guard.noteShown(0);
+    guard.noteTransitionStart('in', 100);
+    guard.noteTransitionStart('out', 100);
+    for (const key of ended) guard.noteTransitionEnd(key);
+    expect(guard.settled()).toBe(settled);
   });
 });
 

@@ -5,5 +5,5 @@ import { appServices, type AppServices } from './services';
 /** The services below it; the real ones unless a test or a harness gives its own (keep that value stable). */
 export const AppServicesContext = createContext<AppServices>(appServices);
 
-/** The clock, timers and random source for a screen hook. */
+/** The clocks, timers, random source and settle guard for a screen hook. */
 export const useAppServices = (): AppServices => useContext(AppServicesContext);

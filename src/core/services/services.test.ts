@@ -1,11 +1,20 @@
 import { appServices, type AppServices } from './services';
+import { SCREEN_SETTLE_MS } from './settle';
 import { fakeAppServices } from './testing';
 
-/** What each timer ran, as "name@ms since the start", while the clock moves 100 ms. */
+/**
+ * What each timer ran, as "name@ms since the start", while the clock moves 100 ms; each stamp is read on
+ * both clocks, which must agree.
+ */
 function runFor100(s: AppServices, move: (ms: number) => void) {
   const ran: string[] = [];
   const start = s.now();
-  const stamp = (name: string) => () => ran.push(`${name}@${s.now() - start}`);
+  const started = s.elapsed();
+  const stamp = (name: string) => () => {
+    const wall = s.now() - start;
+    const monotonic = s.elapsed() - started;
+    ran.push(wall === monotonic ? `${name}@${wall}` : `${name}@${wall} but elapsed ${monotonic}`);
+  };
   s.after(30, stamp('late'));
   s.after(10, stamp('soon'));
   const cancel = s.after(20, stamp('cancelled'));
@@ -40,6 +49,15 @@ describe('timers, clock and random source', () => {
     const { s, move, done } = make();
     expect(runFor100(s, move)).toEqual(['soon@10', 'tick@25', 'late@30', 'tick@50']);
     done();
+  });
+
+  test('the fake’s settle guard runs on its own monotonic clock', () => {
+    const s = fakeAppServices();
+    s.settle.noteShown();
+    s.advance(SCREEN_SETTLE_MS - 1);
+    expect(s.settle.settled()).toBe(false);
+    s.advance(1);
+    expect(s.settle.settled()).toBe(true);
   });
 
   test('the fake gives its random numbers in turn, then over again', () => {

@@ -1,9 +1,16 @@
 import { uniform } from '@/core/random';
 
-/** The wall clock. */
+import { createSettleGuard, type SettleGuard } from './settle';
+
+/** The app's two clocks. */
 export interface Clock {
-  /** Milliseconds since the epoch. */
+  /** The wall clock: milliseconds since the epoch, for what is stored or sent. */
   now(): number;
+  /**
+   * The monotonic clock, in milliseconds from an arbitrary start: for lengths of time. It never jumps with
+   * a change of the system's time, and input events are stamped on it.
+   */
+  elapsed(): number;
 }
 
 /** Timers that give back their own canceller, so that no caller keeps a platform handle. */
@@ -20,13 +27,19 @@ export interface Random {
   random(): number;
 }
 
-/** The clock, timers and random source that screens use instead of the globals. */
-export interface AppServices extends Clock, Timer, Random {}
+/** The clocks, timers and random source that the app uses instead of the globals, and its settle guard. */
+export interface AppServices extends Clock, Timer, Random {
+  /** Whether what is on top takes presses yet, on `elapsed`. */
+  readonly settle: SettleGuard;
+}
+
+const hasPerformance = () => typeof performance !== 'undefined' && typeof performance.now === 'function';
 
 // Each global is looked up at the call, not when this module loads, so jest's fake timers and clock, or a
 // page that fixes Math.random before the app starts, reach every caller.
-export const appServices: AppServices = {
+const clocksAndTimers: Clock & Timer & Random = {
   now: () => Date.now(),
+  elapsed: () => (hasPerformance() ? performance.now() : Date.now()),
   after(ms, fn) {
     const id = setTimeout(fn, ms);
     return () => clearTimeout(id);
@@ -36,4 +49,10 @@ export const appServices: AppServices = {
     return () => clearInterval(id);
   },
   random: () => uniform(),
+};
+
+/** The real services, one per process. */
+export const appServices: AppServices = {
+  ...clocksAndTimers,
+  settle: createSettleGuard(clocksAndTimers),
 };

@@ -1,11 +1,12 @@
 import { createElement, type ReactNode } from 'react';
 
 import { AppServicesContext } from './context';
-import type { AppServices } from './services';
+import { appServices, type AppServices } from './services';
+import { createSettleGuard } from './settle';
 
 export interface FakeAppServices extends AppServices {
-  /** The clock's time; moved by `advance` or set by the test. */
-  readonly clock: { t: number };
+  /** The wall clock's time `t` and the monotonic clock's `elapsed`; both moved by `advance`, or set by the test. */
+  readonly clock: { t: number; elapsed: number };
   /** Timers not yet due or cancelled. */
   readonly pending: number;
   /** Moves the clock `ms` on, running every timer that falls due, in time order (a repeating one each period). */
@@ -13,11 +14,12 @@ export interface FakeAppServices extends AppServices {
 }
 
 /**
- * Services that hold still until the test moves them: a clock that stands at `t`, timers that run only in
- * `advance`, and random numbers given in turn from `randoms` (over again from the first after the last).
+ * Services that hold still until the test moves them: a wall clock that stands at `t` and a monotonic one
+ * at 0, timers that run only in `advance`, random numbers given in turn from `randoms` (over again from the
+ * first after the last), and a settle guard of their own on the monotonic clock.
  */
 export function fakeAppServices(opts: { t?: number; randoms?: readonly number[] } = {}): FakeAppServices {
-  const clock = { t: opts.t ?? 1_000_000 };
+  const clock = { t: opts.t ?? 1_000_000, elapsed: 0 };
   const randoms = opts.randoms ?? [0.5];
   let drawn = 0;
   let nextId = 0;
@@ -38,12 +40,15 @@ export function fakeAppServices(opts: { t?: number; randoms?: readonly number[] 
     return first?.[0];
   };
 
+  const elapsed = () => clock.elapsed;
   return {
     clock,
     get pending() {
       return timers.size;
     },
     now: () => clock.t,
+    elapsed,
+    settle: createSettleGuard({ elapsed }),
     after: (ms, fn) => schedule(ms, null, fn),
     every: (ms, fn) => schedule(ms, Math.max(1, ms), fn),
     random: () => randoms[drawn++ % randoms.length],
@@ -51,11 +56,13 @@ export function fakeAppServices(opts: { t?: number; randoms?: readonly number[] 
       const until = clock.t + ms;
       for (let id = dueFirst(until); id !== undefined; id = dueFirst(until)) {
         const timer = timers.get(id)!;
+        clock.elapsed += timer.at - clock.t;
         clock.t = timer.at;
         if (timer.every === null) timers.delete(id);
         else timer.at += timer.every;
         timer.fn();
       }
+      clock.elapsed += until - clock.t;
       clock.t = until;
     },
   };
@@ -66,4 +73,12 @@ export function withServices(services: AppServices) {
   return function Services({ children }: { children: ReactNode }) {
     return createElement(AppServicesContext.Provider, { value: services }, children);
   };
+}
+
+/**
+ * Gives the real services a fresh settle guard, as at the start of the process: a test that shows a screen
+ * or a sheet leaves the next one free of its settle time.
+ */
+export function resetSettleForTests(): void {
+  Object.assign(appServices, { settle: createSettleGuard(appServices) });
 }

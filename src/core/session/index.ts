@@ -1,5 +1,5 @@
-import { useSyncExternalStore } from 'react';
-
+import { appServices } from '@/core/services';
+import { useStore } from '@/core/store';
 import { gameFinishedEvent, track } from '@/core/telemetry';
 import { deviceStorage } from '@/platform/storage';
 
@@ -35,12 +35,13 @@ export const saveHistory = historyStorage.saveHistory;
 
 /** The one session store of the process. */
 export const session = createSessionStore({
-  now: Date.now,
+  // The clock that stamps each result's `finishedAt` too, so a game's length is measured on one clock.
+  now: appServices.now,
   saveHistory,
   trackFinished: (result, start, finishedAt) => track(gameFinishedEvent(result, start, finishedAt)),
 });
 
 /** The current session state; the caller is drawn again whenever it is replaced. */
 export function useSession(): SessionState {
-  return useSyncExternalStore(session.subscribe, session.get, session.get);
+  return useStore(session);
 }

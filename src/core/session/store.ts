@@ -1,3 +1,4 @@
+import { createStore, type ReadableStore } from '@/core/store';
 import type { GameResult } from '@/engine';
 
 import { HISTORY_CAP, mergeHistory } from './history';
@@ -17,9 +18,7 @@ export interface SessionState {
   startedAt: number | null;
 }
 
-export interface SessionStore {
-  get(): SessionState;
-  subscribe(listener: () => void): () => void;
+export interface SessionStore extends ReadableStore<SessionState> {
   setSetup(setup: GameSetup): void;
   finish(result: GameResult): void;
   hydrate(stored: readonly GameResult[]): void;
@@ -36,30 +35,21 @@ export interface SessionDeps {
 const INITIAL: SessionState = { setup: null, result: null, history: [], startedAt: null };
 
 export function createSessionStore(deps: SessionDeps): SessionStore {
-  let state = INITIAL;
-  const listeners = new Set<() => void>();
-
-  const replace = (changes: Partial<SessionState>) => {
-    state = { ...state, ...changes };
-    for (const listener of [...listeners]) listener();
-  };
+  const store = createStore(INITIAL);
+  const replace = (changes: Partial<SessionState>) => store.set({ ...store.get(), ...changes });
 
   return {
-    get: () => state,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    get: store.get,
+    subscribe: store.subscribe,
     setSetup(setup) {
       replace({ setup, result: null, startedAt: deps.now() });
     },
     finish(result) {
-      const history = [result, ...state.history].slice(0, HISTORY_CAP);
+      const history = [result, ...store.get().history].slice(0, HISTORY_CAP);
       replace({ result, history });
       deps.saveHistory(history);
-      const start = state.setup !== null && state.setup.slug === result.slug ? state.startedAt : null;
+      const { setup, startedAt } = store.get();
+      const start = setup !== null && setup.slug === result.slug ? startedAt : null;
       try {
         deps.trackFinished(result, start, result.finishedAt);
       } catch {
@@ -67,7 +57,7 @@ export function createSessionStore(deps: SessionDeps): SessionStore {
       }
     },
     hydrate(stored) {
-      replace({ history: mergeHistory(state.history, stored, HISTORY_CAP) });
+      replace({ history: mergeHistory(store.get().history, stored, HISTORY_CAP) });
     },
     clearResult() {
       replace({ result: null, startedAt: deps.now() });

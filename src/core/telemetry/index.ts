@@ -1,6 +1,7 @@
 import { backend, getToken, isApiConfigured } from '@/core/backend';
 import { APP_VERSION } from '@/core/config';
 import { randomUUID } from '@/core/random';
+import { appServices } from '@/core/services';
 import { onForeground } from '@/platform/appState';
 import { deviceStorage } from '@/platform/storage';
 
@@ -60,7 +61,12 @@ export function outbox(): Flusher {
   return flusher;
 }
 
-const telemetry = createTelemetry({ outbox, newId: () => randomUUID(), now: Date.now, onForeground });
+const telemetry = createTelemetry({
+  outbox,
+  newId: () => randomUUID(),
+  now: appServices.now,
+  onForeground,
+});
 
 /** Queues an event; returns at once and never fails. */
 export const track = telemetry.track;

@@ -1,4 +1,4 @@
-import { realTimers, type Timers } from '@/core/backend/http';
+import { appServices, type Timer } from '@/core/services';
 import { parseStoredList } from '@/core/storedList';
 
 import type { QueuedEvent } from './events';
@@ -72,7 +72,7 @@ export interface FlusherDeps {
   debounceMs?: number;
   cap?: number;
   maxBatch?: number;
-  timers?: Timers;
+  timers?: Pick<Timer, 'after'>;
 }
 
 /** The persistent outbox: adds on one serial chain, uploads in batches with back-off. */
@@ -81,23 +81,24 @@ export class Flusher {
   flushing = false;
   failures = 0;
   blockedUntil = 0;
-  timer: unknown = null;
+  /** Cancels the upload that is due, while one is. */
+  timer: (() => void) | null = null;
   chain: Promise<unknown> = Promise.resolve();
   readonly deps: FlusherDeps;
   readonly now: () => number;
   readonly debounceMs: number;
   readonly cap: number;
   readonly maxBatch: number;
-  private readonly timers: Timers;
+  private readonly timers: Pick<Timer, 'after'>;
   private loading: Promise<QueuedEvent[]> | null = null;
 
   constructor(deps: FlusherDeps) {
     this.deps = deps;
-    this.now = deps.now ?? Date.now;
+    this.now = deps.now ?? appServices.now;
     this.debounceMs = deps.debounceMs ?? DEBOUNCE_MS;
     this.cap = deps.cap ?? OUTBOX_CAP;
     this.maxBatch = deps.maxBatch ?? MAX_BATCH;
-    this.timers = deps.timers ?? realTimers;
+    this.timers = deps.timers ?? appServices;
   }
 
   add(item: QueuedEvent): Promise<void> {
@@ -131,7 +132,7 @@ export class Flusher {
   }
 
   dispose(): void {
-    if (this.timer !== null) this.timers.clearTimeout(this.timer);
+    this.timer?.();
     this.timer = null;
   }
 
@@ -161,10 +162,10 @@ export class Flusher {
   schedule(): void {
     if (this.timer !== null || !this.isEnabled()) return;
     const delay = Math.max(this.debounceMs, this.blockedUntil - this.now());
-    this.timer = this.timers.setTimeout(() => {
+    this.timer = this.timers.after(delay, () => {
       this.timer = null;
       void this.flush();
-    }, delay);
+    });
   }
 
   async run(): Promise<void> {

@@ -52,8 +52,8 @@ describe('a monster card’s presses, each worked out from the state at the pres
   ])('$name', ({ presses, vp, energy, maxLife }) => {
     const t = tracker();
     presses(monsterActions(t, 1));
-    expect(t.getState().current.monsters[1]).toMatchObject({ vp, energy, maxLife });
-    expect(t.getState().message).toBeNull();
+    expect(t.get().current.monsters[1]).toMatchObject({ vp, energy, maxLife });
+    expect(t.get().message).toBeNull();
   });
 
   test('"eliminar" takes the life left at the press, after damage drawn nowhere yet', () => {
@@ -61,8 +61,8 @@ describe('a monster card’s presses, each worked out from the state at the pres
     const on = monsterActions(t, 2);
     on.hit3();
     on.eliminate();
-    expect(t.getState().current.monsters[2]).toMatchObject({ life: 0, alive: false });
-    expect(t.getState().undo).toHaveLength(2);
+    expect(t.get().current.monsters[2]).toMatchObject({ life: 0, alive: false });
+    expect(t.get().undo).toHaveLength(2);
   });
 
   // A Stepper may send the figure it already shows: no change, so nothing for "Deshacer" to take back.
@@ -72,10 +72,10 @@ describe('a monster card’s presses, each worked out from the state at the pres
     ['life maximum', (on) => on.maxLife(10)],
   ])('%s sent unchanged: the state and the undo stack stay as they were', (_label, press) => {
     const t = tracker();
-    const before = t.getState();
+    const before = t.get();
     press(monsterActions(t, 1));
-    expect(t.getState()).toBe(before);
-    expect(t.getState().undo).toHaveLength(0);
+    expect(t.get()).toBe(before);
+    expect(t.get().undo).toHaveLength(0);
   });
 
   // Monster 1 has lost 3 of 10; [label, in Tokyo, the heal, life after, the footer's message].
@@ -89,10 +89,10 @@ describe('a monster card’s presses, each worked out from the state at the pres
     const on = monsterActions(t, 1);
     if (inTokyo) on.enter();
     on.hit3();
-    const undo = t.getState().undo.length;
+    const undo = t.get().undo.length;
     on[heal]();
-    expect(t.getState().current.monsters[1].life).toBe(life);
-    expect(t.getState().message).toBe(message);
-    expect(t.getState().undo).toHaveLength(message === null ? undo + 1 : undo);
+    expect(t.get().current.monsters[1].life).toBe(life);
+    expect(t.get().message).toBe(message);
+    expect(t.get().undo).toHaveLength(message === null ? undo + 1 : undo);
   });
 });

@@ -26,13 +26,10 @@ export interface MonsterActions {
  * the tracker's state at the press, never from one drawn earlier: presses that come before the next draw
  * (several in one task) each act on the state the one before left.
  */
-export function monsterActions(
-  tracker: Pick<TrackerStore, 'getState' | 'act'>,
-  monster: number,
-): MonsterActions {
+export function monsterActions(tracker: Pick<TrackerStore, 'get' | 'act'>, monster: number): MonsterActions {
   const act = (action: TokyoAction) => tracker.act(action);
   const send = (action: TokyoAction) => () => act(action);
-  const now = () => tracker.getState().current;
+  const now = () => tracker.get().current;
   const figures = () => now().monsters[monster];
   const change = (type: 'vp' | 'energy') => (value: number) => {
     const delta = value - figures()[type];

@@ -92,6 +92,6 @@ describe('tracker undo', () => {
     stop();
     store.undo();
     expect(heard).toHaveBeenCalledTimes(2);
-    expect(store.getState().current.monsters[0].vp).toBe(0);
+    expect(store.get().current.monsters[0].vp).toBe(0);
   });
 });

@@ -1,3 +1,4 @@
+import { createStore, type ReadableStore } from '@/core/store';
 import { applyTokyo, type TokyoAction, type TokyoState } from '@/engine';
 
 import { errorEs } from '../errorEs';
@@ -40,9 +41,7 @@ export function trackerSay(t: TrackerState, message: string): TrackerState {
   return message === t.message ? t : { ...t, message };
 }
 
-export interface TrackerStore {
-  getState(): TrackerState;
-  subscribe(listener: () => void): () => void;
+export interface TrackerStore extends ReadableStore<TrackerState> {
   act(action: TokyoAction): void;
   undo(): void;
   say(message: string): void;
@@ -53,21 +52,12 @@ export interface TrackerStore {
  * frame around them is drawn once.
  */
 export function createTrackerStore(initial: TokyoState): TrackerStore {
-  let state = trackerStart(initial);
-  const listeners = new Set<() => void>();
-  const set = (next: TrackerState) => {
-    if (next === state) return;
-    state = next;
-    for (const l of [...listeners]) l();
-  };
+  const { get, set, subscribe } = createStore(trackerStart(initial));
   return {
-    getState: () => state,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    act: (action) => set(trackerAct(state, action)),
-    undo: () => set(trackerUndo(state)),
-    say: (message) => set(trackerSay(state, message)),
+    get,
+    subscribe,
+    act: (action) => set(trackerAct(get(), action)),
+    undo: () => set(trackerUndo(get())),
+    say: (message) => set(trackerSay(get(), message)),
   };
 }

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { HostRig } from '@/core/host';
-import { Screen, T } from '@/core/kit';
+import { Screen, T, useSurfaceTitle } from '@/core/kit';
 import { useSession } from '@/core/session';
 import { track } from '@/core/telemetry';
 import { useTheme } from '@/core/theme';
@@ -28,6 +28,7 @@ export function Inicio() {
   const theme = useTheme();
   const router = useRouter();
   const { history } = useSession();
+  const titleRef = useSurfaceTitle();
 
   const open = (game: Game) => {
     track({ type: 'game_selected', slug: game.slug });
@@ -36,7 +37,7 @@ export function Inicio() {
 
   const hero = (
     <View style={styles.hero}>
-      <T variant="display" color={theme.bandFg} style={styles.grow} accessibilityRole="header">
+      <T ref={titleRef} variant="display" color={theme.bandFg} style={styles.grow} accessibilityRole="header">
         ¿Qué vamos a jugar?
       </T>
       <HostRig size={64} tone="onDark" />

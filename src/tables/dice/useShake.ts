@@ -1,21 +1,18 @@
 import { useEffect, useState } from 'react';
 
 import { useLatest } from '@/core/kit';
+import { appServices } from '@/core/services';
 import { motionSensor } from '@/platform/motion';
 import { createShakeDetector, magnitude, MOTION_INTERVAL_MS } from '@/platform/motion.shared';
 import type { MotionSensor } from '@/platform/motion.types';
 
 export interface ShakeDeps {
   sensor: MotionSensor;
+  /** The monotonic clock that times the shakes. */
   now: () => number;
 }
 
-const now: () => number =
-  typeof performance !== 'undefined' && typeof performance.now === 'function'
-    ? () => performance.now()
-    : () => Date.now();
-
-const defaultDeps: ShakeDeps = { sensor: motionSensor, now };
+const defaultDeps: ShakeDeps = { sensor: motionSensor, now: appServices.elapsed };
 
 /**
  * While `enabled`, calls the latest `onShake` on every shake of the phone. `available` is what the sensor

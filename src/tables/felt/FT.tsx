@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Text, type TextProps } from 'react-native';
 
 import { felt, fonts } from '@/core/theme';
@@ -9,6 +10,7 @@ export interface FTProps extends TextProps {
   muted?: boolean;
   /** Wins over `muted`. */
   color?: string;
+  ref?: Ref<Text>;
 }
 
 /** The height of one line of felt text of this size. */

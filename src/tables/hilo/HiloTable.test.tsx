@@ -2,7 +2,8 @@ import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderHook, renderRouter, screen, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { resetSettleForTests, SCREEN_SETTLE_MS } from '@/core/kit/settle';
+import { SCREEN_SETTLE_MS } from '@/core/services';
+import { resetSettleForTests } from '@/core/services/testing';
 import { session, type GameSetup } from '@/core/session';
 import { HILO_RULES } from '@/games';
 

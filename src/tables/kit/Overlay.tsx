@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { Modal, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/core/icons';
-import { noteScreenShown, settledOnly, SmallButton } from '@/core/kit';
+import { SmallButton, useSettledOnly, useSurfaceShown } from '@/core/kit';
 import { felt, palette, touch } from '@/core/theme';
 import { dialogNameProps } from '@/platform/dialogName';
 import { listenEscape } from '@/platform/escapeKey';
-import { focusTitle } from '@/platform/titleFocus';
 
 import { FT } from '../felt/FT';
 
@@ -28,7 +27,9 @@ export function Overlay({ visible, title, onClose, children }: OverlayProps) {
   // An edge-to-edge Android window draws the modal under the navigation bar: the sheet's bottom margin of
   // 32 stands above it.
   const insets = useSafeAreaInsets();
-  const sheet = useRef<View>(null);
+  // On top while visible: a sheet just opened, and the table shown again as it goes, drop presses for the
+  // settle time, and its title takes focus as it opens.
+  const { frame, title: titleRef } = useSurfaceShown(visible, 'sheet');
   // One close per opening, however many ways report it (Escape also reaches the modal's own key handler).
   const open = useRef(false);
   const close = useCallback(() => {
@@ -36,20 +37,11 @@ export function Overlay({ visible, title, onClose, children }: OverlayProps) {
     open.current = false;
     onClose();
   }, [onClose]);
-  const shown = useRef(false);
   useLayoutEffect(() => {
     open.current = visible;
-    // From the commit that draws it, as a new screen: the second tap of the tap that opened it is dropped.
-    // From the commit that takes it away, the table beneath is shown again: the second tap of the tap
-    // that closed it (a pick, the close button, the backdrop) is dropped, not taken by the control there.
-    if (visible || shown.current) noteScreenShown();
-    shown.current = visible;
   }, [visible]);
-  // A passive effect, run after the modal's own: the web modal notes what had focus as it opens, and
-  // gives focus back to it (the control that opened the sheet) once the sheet has gone.
-  useEffect(() => (visible ? focusTitle(sheet.current) : undefined), [visible]);
   useEffect(() => (visible ? listenEscape(close) : undefined), [visible, close]);
-  const backdropPress = useCallback((e: GestureResponderEvent) => settledOnly(close)(e), [close]);
+  const backdropPress = useSettledOnly(close);
   return (
     <Modal
       visible={visible}
@@ -66,9 +58,9 @@ export function Overlay({ visible, title, onClose, children }: OverlayProps) {
           onStartShouldSetResponder={claimTouch}
           onResponderRelease={backdropPress}
         />
-        <View ref={sheet} style={[styles.sheet, { paddingBottom: 32 + insets.bottom }]}>
+        <View ref={frame} style={[styles.sheet, { paddingBottom: 32 + insets.bottom }]}>
           <View style={styles.head}>
-            <FT size={24} black style={styles.title} accessibilityRole="header">
+            <FT ref={titleRef} size={24} black style={styles.title} accessibilityRole="header">
               {title}
             </FT>
             <SmallButton label="Cerrar" onPress={close} style={styles.close}>

@@ -4,7 +4,8 @@ import { Modal, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Press } from '@/core/kit';
-import { resetSettleForTests, SCREEN_SETTLE_MS } from '@/core/kit/settle';
+import { SCREEN_SETTLE_MS } from '@/core/services';
+import { resetSettleForTests } from '@/core/services/testing';
 import { seatColors } from '@/core/theme';
 
 import { flatStyle, renderThemed } from '../../../tests/support/ui';

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { resetSettleForTests, SCREEN_SETTLE_MS } from '@/core/kit/settle';
+import { SCREEN_SETTLE_MS } from '@/core/services';
+import { resetSettleForTests } from '@/core/services/testing';
 import { session, type GameSetup } from '@/core/session';
 import { palette } from '@/core/theme';
 
