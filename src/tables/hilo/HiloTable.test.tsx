@@ -378,6 +378,18 @@ describe('useHiloGame', () => {
     expect(result.current.state.rounds).toHaveLength(1);
   });
 
+  test('opened on a played log the engine refuses: a fresh game', () => {
+    // A close before every seat has an entry is never accepted.
+    const { result } = renderHook(() => useHiloGame(P, 2, [{ type: 'close', ender: 0 }]));
+    const { totals, pending, rounds, status } = result.current.state;
+    expect({ totals, pending, rounds, status }).toEqual({
+      totals: [0, 0],
+      pending: [null, null],
+      rounds: [],
+      status: 'in_progress',
+    });
+  });
+
   test('a player count the engine refuses raises its code', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => renderHook(() => useHiloGame(P, 7))).toThrow(
