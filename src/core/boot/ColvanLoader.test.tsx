@@ -1,26 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { ColvanLoader } from './ColvanLoader';
 import { ColvanBootScreen } from './ColvanBootScreen';
+import { fakeSystemReducedMotion, type SystemReducedMotion } from '../../../tests/support/platformFakes';
 import { flatStyle } from '../../../tests/support/ui';
 
-let reduceMotion = false;
-let listeners: ((reduced: boolean) => void)[] = [];
+let system: SystemReducedMotion;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  reduceMotion = false;
-  listeners = [];
-  jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockImplementation(async () => reduceMotion);
-  jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(((
-    _event: string,
-    fn: (reduced: boolean) => void,
-  ) => {
-    listeners.push(fn);
-    return { remove: () => (listeners = listeners.filter((l) => l !== fn)) };
-  }) as never);
+  system = fakeSystemReducedMotion();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -76,13 +66,13 @@ test('cycles repeat: each starts empty again', async () => {
 });
 
 test('reduced motion: full and still, and it starts when reduced motion is turned off', async () => {
-  reduceMotion = true;
+  system.reduced = true;
   await show();
   expect(fill()).toMatchObject({ height: 96, opacity: 1 });
   advance(700);
   expect(fill()).toMatchObject({ height: 96, opacity: 1 });
 
-  act(() => listeners.forEach((l) => l(false)));
+  act(() => system.tell(false));
   advance(100);
   const rising = fill().height;
   expect(rising).toBeLessThan(96);
@@ -93,7 +83,7 @@ test('reduced motion: full and still, and it starts when reduced motion is turne
 test('reduced motion turned on while running stops the fill at full', async () => {
   await show();
   advance(300);
-  act(() => listeners.forEach((l) => l(true)));
+  act(() => system.tell(true));
   advance(16);
   expect(fill()).toMatchObject({ height: 96, opacity: 1 });
   advance(900);

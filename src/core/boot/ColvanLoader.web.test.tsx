@@ -1,26 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
 
+import { fakeSystemReducedMotion, type SystemReducedMotion } from '../../../tests/support/platformFakes';
 import { flatStyle } from '../../../tests/support/ui';
 
 import { ColvanLoader } from './ColvanLoader.web';
 import { fillAt, LOADER_CYCLE_MS } from './loaderMotion';
 
 // The web loader hands its cycle to the browser as CSS keyframes; these tests read the style it asks for.
-let reduceMotion = false;
-let listeners: ((reduced: boolean) => void)[] = [];
+let system: SystemReducedMotion;
 
 beforeEach(() => {
-  reduceMotion = false;
-  listeners = [];
-  jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockImplementation(async () => reduceMotion);
-  jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(((
-    _event: string,
-    fn: (reduced: boolean) => void,
-  ) => {
-    listeners.push(fn);
-    return { remove: () => (listeners = listeners.filter((l) => l !== fn)) };
-  }) as never);
+  system = fakeSystemReducedMotion();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -73,19 +63,19 @@ test('given the moment its cycles began, it starts that far into the cycle', asy
 });
 
 test('reduced motion: full and still; turned off, it moves in phase with the cycles begun before', async () => {
-  reduceMotion = true;
+  system.reduced = true;
   const startedAt = performance.now() - 300;
   await show(startedAt);
   expect(fill()).toMatchObject({ height: '100%', opacity: 1 });
   expect(fill().animationKeyframes).toBeUndefined();
 
   await new Promise((r) => setTimeout(r, 20));
-  act(() => listeners.forEach((l) => l(false)));
+  act(() => system.tell(false));
   expect(fill().animationKeyframes).toBeDefined();
   expect(delayMs()).toBeGreaterThanOrEqual(320);
   expect(delayMs()).toBeLessThan(400);
 
-  act(() => listeners.forEach((l) => l(true)));
+  act(() => system.tell(true));
   expect(fill()).toMatchObject({ height: '100%', opacity: 1 });
   expect(fill().animationKeyframes).toBeUndefined();
 });

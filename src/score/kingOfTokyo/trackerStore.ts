@@ -3,7 +3,12 @@ import { applyTokyo, type TokyoAction, type TokyoState } from '@/engine';
 
 import { errorEs } from '../errorEs';
 
-/** How many accepted actions "Deshacer" can take back. */
+/**
+ * How many accepted actions "Deshacer" can take back. Unlike the live tables, which replay their whole log
+ * of actions, the tracker keeps the earlier states themselves: its undo reaches back only this far, so all
+ * older history can go, and a game of hundreds of small changes (each life point, each energy) is never
+ * replayed from its start on a press.
+ */
 export const UNDO_DEPTH = 30;
 
 export interface TrackerState {

@@ -9,7 +9,9 @@ import { Ganador } from './Ganador';
 
 jest.mock('@/platform/colorScheme', () => ({ useSystemScheme: () => 'dark' }));
 let mockReduced = false;
-jest.mock('@/platform/reducedMotion', () => ({ useReducedMotion: () => mockReduced }));
+jest.mock('@/platform/reducedMotion', () =>
+  require('../../../tests/support/platformFakes').reducedMotionModule(() => mockReduced),
+);
 jest.mock('@/platform/haptics', () => ({ success: jest.fn(), heavyImpact: jest.fn() }));
 jest.mock('@/core/host', () => ({ HostRig: () => null }));
 

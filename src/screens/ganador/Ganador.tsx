@@ -4,14 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { HostRig } from '@/core/host';
 import { Icon } from '@/core/icons';
-import { Button, Dot, Screen, T } from '@/core/kit';
+import { Button, Dot, FeedbackEntry, Screen, T } from '@/core/kit';
 import { session, useSession } from '@/core/session';
 import { palette, radius, seatColors, useTheme } from '@/core/theme';
 import type { GameResult } from '@/engine';
 import { findGame } from '@/games';
 import { success } from '@/platform/haptics';
 import { useReducedMotion } from '@/platform/reducedMotion';
-import { FeedbackEntry } from '@/screens/opinion/FeedbackEntry';
 import { TournamentCard } from './TournamentCard';
 
 import { Confetti } from './Confetti';

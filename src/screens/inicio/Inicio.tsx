@@ -2,14 +2,13 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { HostRig } from '@/core/host';
-import { Screen, T, useSurfaceTitle } from '@/core/kit';
+import { FeedbackEntry, Screen, T, useSurfaceTitle } from '@/core/kit';
 import { useSession } from '@/core/session';
 import { track } from '@/core/telemetry';
 import { useTheme } from '@/core/theme';
 import { GAMES, type Game } from '@/games';
 
 import { AccountCard } from './AccountCard';
-import { FeedbackEntry } from '@/screens/opinion/FeedbackEntry';
 import { GameTile } from './GameTile';
 import { HistoryList } from './HistoryList';
 import { UpdateBanner } from './UpdateBanner';

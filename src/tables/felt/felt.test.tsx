@@ -1,9 +1,9 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { fonts } from '@/core/theme';
+import { keepAwake } from '@/platform/keepAwake';
 
 import { flatStyle, renderThemed } from '../../../tests/support/ui';
 
@@ -11,35 +11,14 @@ import { Felt } from './Felt';
 import { FT } from './FT';
 import { useScreenAwake } from './useScreenAwake';
 
-jest.mock('@shopify/react-native-skia', () => {
-  const node = (name: string) =>
-    function SkiaNode(props: { children?: ReactNode }) {
-      return require('react').createElement(name, props, props.children);
-    };
-  const names = [
-    'Canvas',
-    'Group',
-    'RoundedRect',
-    'RadialGradient',
-    'FractalNoise',
-    'SweepGradient',
-    'BlurMask',
-  ];
-  return {
-    ...Object.fromEntries(names.map((n) => [n, node(n)])),
-    vec: (x: number, y: number) => ({ x, y }),
-  };
-});
+jest.mock('@shopify/react-native-skia', () => require('../../../tests/support/skia').skiaMock());
 
 let mockReduced = false;
-jest.mock('@/platform/reducedMotion', () => ({ useReducedMotion: () => mockReduced }));
-
-const mockKeepAwake = { activate: jest.fn(), release: jest.fn() };
-jest.mock('@/platform/keepAwake', () => ({
-  get keepAwake() {
-    return mockKeepAwake;
-  },
-}));
+jest.mock('@/platform/reducedMotion', () =>
+  require('../../../tests/support/platformFakes').reducedMotionModule(() => mockReduced),
+);
+jest.mock('@/platform/keepAwake', () => require('../../../tests/support/platformFakes').keepAwakeModule());
+const mockKeepAwake = jest.mocked(keepAwake);
 
 beforeEach(() => {
   mockReduced = false;

@@ -6,6 +6,7 @@ import { SCREEN_SETTLE_MS } from '@/core/services';
 import { resetSettleForTests } from '@/core/services/testing';
 import { session, type GameSetup } from '@/core/session';
 import { HILO_RULES } from '@/games';
+import { keepAwake } from '@/platform/keepAwake';
 
 import { flatStyle, ThemedFrame } from '../../../tests/support/ui';
 import { FINISH_DELAY_MS } from '../live/useTableEnd';
@@ -13,14 +14,12 @@ import { Vimbo } from '../Vimbo';
 
 import { useHiloGame } from './useHiloGame';
 
-jest.mock('@shopify/react-native-skia', () => require('@/core/host/testing/skiaMock').skiaMock());
-jest.mock('@/platform/reducedMotion', () => ({ useReducedMotion: () => true }));
-const mockKeepAwake = { activate: jest.fn(), release: jest.fn() };
-jest.mock('@/platform/keepAwake', () => ({
-  get keepAwake() {
-    return mockKeepAwake;
-  },
-}));
+jest.mock('@shopify/react-native-skia', () => require('../../../tests/support/skia').skiaMock());
+jest.mock('@/platform/reducedMotion', () =>
+  require('../../../tests/support/platformFakes').reducedMotionModule(),
+);
+jest.mock('@/platform/keepAwake', () => require('../../../tests/support/platformFakes').keepAwakeModule());
+const mockKeepAwake = jest.mocked(keepAwake);
 
 const M = '\u2212';
 
@@ -377,6 +376,18 @@ describe('useHiloGame', () => {
     act(() => result.current.undo());
     expect(result.current.state.pending).toEqual([null, null]);
     expect(result.current.state.rounds).toHaveLength(1);
+  });
+
+  test('opened on a played log the engine refuses: a fresh game', () => {
+    // A close before every seat has an entry is never accepted.
+    const { result } = renderHook(() => useHiloGame(P, 2, [{ type: 'close', ender: 0 }]));
+    const { totals, pending, rounds, status } = result.current.state;
+    expect({ totals, pending, rounds, status }).toEqual({
+      totals: [0, 0],
+      pending: [null, null],
+      rounds: [],
+      status: 'in_progress',
+    });
   });
 
   test('a player count the engine refuses raises its code', () => {

@@ -1,14 +1,14 @@
-import { useRouter } from 'expo-router';
-import { createContext, memo, useCallback, useContext, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 
 import type { GameSetup } from '@/core/session';
 import type { TargetScoreAction, TargetScoreState } from '@/engine';
 import { hiloResult } from '@/engine';
 import { HILO_RULES } from '@/games';
 
-import { RotatedSeat } from '../kit/RotatedSeat';
-import type { SeatSlot } from '../kit/seatSlots';
 import { TableGrid } from '../kit/TableGrid';
+import { liveSeats, type LiveSeatProps } from '../live/liveSeats';
+import { useSheetChoice } from '../live/useSheetChoice';
+import { useTableBar } from '../live/useTableBar';
 import { useTableEnd } from '../live/useTableEnd';
 
 import { CloserPicker } from './CloserPicker';
@@ -29,10 +29,7 @@ export interface HiloTableProps {
 export const HiloTable = memo(function HiloTable({ setup, played }: HiloTableProps) {
   const params = HILO_RULES.params;
   const count = setup.names.length;
-  const game = useHiloGame(params, count, played);
-  const { state, enter, close, undo, canUndo, current } = game;
-  const router = useRouter();
-  const [picking, setPicking] = useState(false);
+  const { state, enter, close, undo, canUndo, current } = useHiloGame(params, count, played);
   const [showHistory, setShowHistory] = useState(false);
 
   useTableEnd(setup, state, hiloResult);
@@ -47,35 +44,17 @@ export const HiloTable = memo(function HiloTable({ setup, played }: HiloTablePro
     [count, current, enter, params],
   );
 
-  const onExit = useCallback(() => router.replace('/'), [router]);
-  const onDice = useCallback(() => router.push('/dados'), [router]);
   const onHistory = useCallback(() => setShowHistory(true), []);
-  const bar = useMemo(
-    () => ({ onExit, onDice, onUndo: undo, canUndo, onHistory }),
-    [onExit, onDice, undo, canUndo, onHistory],
-  );
-  const askCloser = useCallback(() => setPicking(true), []);
-  const pick = useCallback(
-    (seat: number) => {
-      setPicking(false);
-      close(seat);
-    },
-    [close],
-  );
+  const bar = useTableBar(undo, canUndo, onHistory);
+  const closeBy = useCallback((_: true, seat: number) => close(seat), [close]);
+  const closer = useSheetChoice(closeBy);
+  const picking = closer.asking !== null;
+  const { open: openCloser } = closer;
+  const askCloser = useCallback(() => openCloser(true), [openCloser]);
 
   const ready = state.pending.filter((v) => v !== null).length;
   const live = useMemo(() => ({ state, setup, steps }), [state, setup, steps]);
-
-  // The grid and the seat frames keep their props across presses: a step redraws only the seats'
-  // contents, which read the game from the context, and of those only the one it changed.
-  const renderSeat = useCallback(
-    (seat: number, slot: SeatSlot) => (
-      <RotatedSeat slot={slot} color={setup.colors[seat]} testID={`seat-${seat}`}>
-        {SEAT_CONTENT[seat]}
-      </RotatedSeat>
-    ),
-    [setup],
-  );
+  const renderSeat = Seats.useRenderSeat(setup.colors);
   const centre = useMemo(
     () => (
       <HiloCentre
@@ -88,18 +67,17 @@ export const HiloTable = memo(function HiloTable({ setup, played }: HiloTablePro
     ),
     [state.rounds.length, ready, count, askCloser, bar],
   );
-  const closePicker = useCallback(() => setPicking(false), []);
   const closeHistory = useCallback(() => setShowHistory(false), []);
 
   return (
-    <LiveHilo.Provider value={live}>
+    <Seats.Live value={live}>
       <TableGrid count={count} renderSeat={renderSeat} centre={centre} />
       <CloserPicker
         visible={picking}
         names={setup.names}
         colors={setup.colors}
-        onPick={pick}
-        onClose={closePicker}
+        onPick={closer.pick}
+        onClose={closer.close}
       />
       <RoundHistory
         visible={showHistory}
@@ -108,27 +86,22 @@ export const HiloTable = memo(function HiloTable({ setup, played }: HiloTablePro
         colors={setup.colors}
         onClose={closeHistory}
       />
-    </LiveHilo.Provider>
+    </Seats.Live>
   );
 });
 
-interface LiveHiloValue {
+interface LiveHilo {
   state: TargetScoreState;
   setup: GameSetup;
   steps: readonly ((step: number) => void)[];
 }
 
-const LiveHilo = createContext<LiveHiloValue | null>(null);
-
 /** One seat's panel, fed from the live game. */
-function LiveSeat({ seat, width, height }: { seat: number; width: number; height: number }) {
-  const live = useContext(LiveHilo);
-  if (!live) return null;
-  const { state, setup, steps } = live;
+function LiveSeat({ live: { state, setup, steps }, seat, frame }: LiveSeatProps<LiveHilo>) {
   const last = state.rounds.length > 0 ? state.rounds[state.rounds.length - 1] : null;
   return (
     <HiloSeat
-      frame={frameOf(width, height)}
+      frame={frame}
       name={setup.names[seat]}
       color={setup.colors[seat]}
       total={state.totals[seat]}
@@ -140,23 +113,4 @@ function LiveSeat({ seat, width, height }: { seat: number; width: number; height
   );
 }
 
-const SEAT_CONTENT = Array.from(
-  { length: 6 },
-  (_, seat) =>
-    function seatContent(width: number, height: number) {
-      return <LiveSeat seat={seat} width={width} height={height} />;
-    },
-);
-
-// Frames of one size share one record, so that a seat's panel is not drawn again for a new but equal one.
-const frames = new Map<string, { width: number; height: number }>();
-function frameOf(width: number, height: number) {
-  const key = `${width}x${height}`;
-  let frame = frames.get(key);
-  if (!frame) {
-    frame = { width, height };
-    if (frames.size > 64) frames.clear();
-    frames.set(key, frame);
-  }
-  return frame;
-}
+const Seats = liveSeats(LiveSeat);

@@ -9,34 +9,30 @@ import {
   type TargetScoreState,
 } from '@/engine';
 
-import { LiveGameError, useActionLog } from '../live/useActionLog';
+import { replayOrFresh, useActionLog, type LiveGame } from '../live/useActionLog';
 
-export interface HiloGame {
-  state: TargetScoreState;
+export interface HiloGame extends LiveGame<TargetScoreState> {
   /** The seat's raw round sum as it now stands; false when the engine refuses it. */
   enter(seat: number, value: number): boolean;
   /** Closes the round with `ender` as the closer; false when the engine refuses it. */
   close(ender: number): boolean;
-  undo(): void;
-  canUndo: boolean;
-  /** The state the next action is tried on. */
-  current(): TargetScoreState;
 }
 
-/** The Hilo table's game: a log of actions replayed through the engine, from `played` when given. */
+/**
+ * The Hilo table's game: a log of actions replayed through the engine, from `played` when given. When that
+ * replay is refused the table plays a fresh game instead.
+ */
 export function useHiloGame(
   params: HiloParams,
   playerCount: number,
   played?: readonly TargetScoreAction[],
 ): HiloGame {
-  const rebuild = useCallback(
-    (log: readonly TargetScoreAction[]) => {
-      const replayed = replayTargetScore(params, playerCount, log);
-      if (replayed.ok) return replayed.value;
-      const fresh = createTargetScore(params, playerCount);
-      if (fresh.ok) return fresh.value;
-      throw new LiveGameError(fresh.error);
-    },
+  const rebuild = useMemo(
+    () =>
+      replayOrFresh(
+        (log: readonly TargetScoreAction[]) => replayTargetScore(params, playerCount, log),
+        () => createTargetScore(params, playerCount),
+      ),
     [params, playerCount],
   );
   const { state, attempt, undo, canUndo, current } = useActionLog(rebuild, applyTargetScore, played);

@@ -22,6 +22,28 @@ export interface ActionLog<S, A> {
   current(): S;
 }
 
+/** What a table reads of its game keeper, whatever the game: the state, undo, and the state to try on. */
+export type LiveGame<S> = Pick<ActionLog<S, unknown>, 'state' | 'undo' | 'canUndo' | 'current'>;
+
+/**
+ * The `rebuild` of a live game: the replay of its log, or a fresh game where the engine refuses that
+ * replay. A log of accepted actions is refused only when the rules no longer allow what the setup asks (a
+ * mode they disable) or when a played log handed in was never accepted. A setup whose fresh game is refused
+ * too is one the table cannot play.
+ */
+export function replayOrFresh<S, A>(
+  replay: (log: readonly A[]) => EngineResult<S>,
+  fresh: () => EngineResult<S>,
+): (log: readonly A[]) => S {
+  return (log) => {
+    const replayed = replay(log);
+    if (replayed.ok) return replayed.value;
+    const started = fresh();
+    if (started.ok) return started.value;
+    throw new LiveGameError(started.error);
+  };
+}
+
 const EMPTY: readonly never[] = Object.freeze([]);
 
 /**

@@ -1,12 +1,13 @@
-import { useRouter } from 'expo-router';
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useMemo } from 'react';
 
 import type { GameSetup } from '@/core/session';
-import { trioResult, type WinConditionAction } from '@/engine';
+import { trioResult, type WinConditionAction, type WinConditionState } from '@/engine';
 import { TRIO_RULES } from '@/games';
-import { RotatedSeat } from '../kit/RotatedSeat';
-import type { SeatSlot } from '../kit/seatSlots';
+
 import { TableGrid } from '../kit/TableGrid';
+import { liveSeats, type LiveSeatProps } from '../live/liveSeats';
+import { useSheetChoice } from '../live/useSheetChoice';
+import { useTableBar } from '../live/useTableBar';
 import { useTableEnd } from '../live/useTableEnd';
 
 import { NumberPicker } from './NumberPicker';
@@ -25,30 +26,13 @@ export interface TrioTableProps {
 
 /** A live Trio game on one phone: each player claims the trios they win on their own panel. */
 export const TrioTable = memo(function TrioTable({ setup, played }: TrioTableProps) {
-  const router = useRouter();
   const players = setup.names.length;
   const { state, claim, undo, canUndo } = useTrioGame(PARAMS, players, setup.mode, played);
   useTableEnd(setup, state, trioResult);
 
-  const [claiming, setClaiming] = useState<number | null>(null);
-  // Read and cleared by the press itself: a second tap while the sheet fades out claims nothing.
-  const claimingNow = useRef<number | null>(null);
-  const open = useCallback((seat: number) => {
-    claimingNow.current = seat;
-    setClaiming(seat);
-  }, []);
-  const close = useCallback(() => {
-    claimingNow.current = null;
-    setClaiming(null);
-  }, []);
-  const pick = useCallback(
-    (number: number) => {
-      const seat = claimingNow.current;
-      close();
-      if (seat !== null) claim(seat, number);
-    },
-    [claim, close],
-  );
+  const picker = useSheetChoice(claim);
+  const claiming = picker.asking;
+  const { open } = picker;
 
   // One handler per seat, kept across claims.
   const claimers = useMemo(
@@ -56,50 +40,54 @@ export const TrioTable = memo(function TrioTable({ setup, played }: TrioTablePro
     [players, open],
   );
 
-  const onExit = useCallback(() => router.replace('/'), [router]);
-  const onDice = useCallback(() => router.push('/dados'), [router]);
-  const bar = useMemo(() => ({ onExit, onDice, onUndo: undo, canUndo }), [onExit, onDice, undo, canUndo]);
-
+  const bar = useTableBar(undo, canUndo);
   const target = setup.mode === 'sencillo' ? PARAMS.trioTarget : 0;
-  const renderSeat = (seat: number, slot: SeatSlot) => (
-    <RotatedSeat slot={slot} color={setup.colors[seat]} testID={`seat-${seat}`}>
-      {(width, height) => (
-        <TrioSeat
-          frame={{ width, height }}
-          name={setup.names[seat]}
-          color={setup.colors[seat]}
-          trios={state.trios[seat] ?? []}
-          target={target}
-          instantWin={PARAMS.instantWinNumber}
-          onClaim={claimers[seat]}
-        />
-      )}
-    </RotatedSeat>
+  const live = useMemo(() => ({ state, setup, claimers, target }), [state, setup, claimers, target]);
+  const renderSeat = Seats.useRenderSeat(setup.colors);
+  const claimed = claimedCount(state.claimed);
+  const centre = useMemo(
+    () => <TrioCentre players={players} mode={setup.mode} claimedCount={claimed} bar={bar} />,
+    [players, setup.mode, claimed, bar],
   );
 
   return (
-    <>
-      <TableGrid
-        count={players}
-        renderSeat={renderSeat}
-        centre={
-          <TrioCentre
-            players={players}
-            mode={setup.mode}
-            claimedCount={claimedCount(state.claimed)}
-            bar={bar}
-          />
-        }
-      />
+    <Seats.Live value={live}>
+      <TableGrid count={players} renderSeat={renderSeat} centre={centre} />
       <NumberPicker
         visible={claiming !== null}
         player={claiming === null ? '' : setup.names[claiming]}
         numbers={PARAMS.numbers}
         claimed={state.claimed}
         instantWin={PARAMS.instantWinNumber}
-        onPick={pick}
-        onClose={close}
+        onPick={picker.pick}
+        onClose={picker.close}
       />
-    </>
+    </Seats.Live>
   );
 });
+
+interface LiveTrio {
+  state: WinConditionState;
+  setup: GameSetup;
+  claimers: readonly (() => void)[];
+  target: number;
+}
+
+const NO_TRIOS: readonly number[] = Object.freeze([]);
+
+/** One seat's panel, fed from the live game. */
+function LiveSeat({ live: { state, setup, claimers, target }, seat, frame }: LiveSeatProps<LiveTrio>) {
+  return (
+    <TrioSeat
+      frame={frame}
+      name={setup.names[seat]}
+      color={setup.colors[seat]}
+      trios={state.trios[seat] ?? NO_TRIOS}
+      target={target}
+      instantWin={PARAMS.instantWinNumber}
+      onClaim={claimers[seat]}
+    />
+  );
+}
+
+const Seats = liveSeats(LiveSeat);

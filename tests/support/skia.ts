@@ -1,5 +1,6 @@
 // A stand-in for the Skia package under jest: drawing nodes become host elements named after the Skia
-// component, so a test reads their props; path builders record the lines and arcs added to them.
+// component, so a test reads their props; path builders record the lines and arcs added to them. For a
+// module factory: jest.mock('@shopify/react-native-skia', () => require('…/tests/support/skia').skiaMock()).
 import { createElement, type ReactNode } from 'react';
 
 export interface RecordedPath {
@@ -51,13 +52,17 @@ function host(name: string) {
 export function skiaMock() {
   return {
     Blend: host('Blend'),
+    BlurMask: host('BlurMask'),
     Canvas: host('Canvas'),
     Circle: host('Circle'),
     DashPathEffect: host('DashPathEffect'),
+    FractalNoise: host('FractalNoise'),
     Group: host('Group'),
     Path: host('Path'),
     RadialGradient: host('RadialGradient'),
     Rect: host('Rect'),
+    RoundedRect: host('RoundedRect'),
+    SweepGradient: host('SweepGradient'),
     Skia: {
       PathBuilder: { Make: makePath },
       XYWHRect: (x: number, y: number, width: number, height: number): Rect => ({ x, y, width, height }),

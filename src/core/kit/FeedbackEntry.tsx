@@ -1,39 +1,38 @@
 import { useRouter } from 'expo-router';
+import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Icon } from '@/core/icons';
-import { Press, T } from '@/core/kit';
-import { radius, useTheme } from '@/core/theme';
+import { radius, themedStyles, useTheme } from '@/core/theme';
+
+import { SmallButton } from './SmallButton';
+import { T } from './T';
 
 /** The "Danos tu opinión" row; `slug` names the game the feedback is about, when there is one. */
 export function FeedbackEntry({ slug }: { slug?: string }) {
   const theme = useTheme();
   const router = useRouter();
-  const open = () => {
+  const open = useCallback(() => {
     if (slug) router.push({ pathname: '/opinion', params: { slug } });
     else router.push('/opinion');
-  };
+  }, [router, slug]);
   return (
-    <Press
-      role="button"
-      aria-label="Danos tu opinión"
+    <SmallButton
+      label="Danos tu opinión"
       onPress={open}
-      style={({ pressed }) => [
-        styles.row,
-        { borderColor: theme.rule, backgroundColor: theme.surface },
-        pressed && styles.pressed,
-      ]}
+      style={rowLook(theme).row}
+      pressedStyle={styles.pressed}
     >
       <Icon name="message" size={22} color={theme.text} />
       <T strong style={styles.label}>
         Danos tu opinión
       </T>
       <Icon name="chevron-right" size={20} color={theme.muted} />
-    </Press>
+    </SmallButton>
   );
 }
 
-const styles = StyleSheet.create({
+const rowLook = themedStyles((theme) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -42,7 +41,12 @@ const styles = StyleSheet.create({
     borderRadius: radius,
     paddingHorizontal: 16,
     paddingVertical: 14,
+    borderColor: theme.rule,
+    backgroundColor: theme.surface,
   },
+}));
+
+const styles = StyleSheet.create({
   label: { flex: 1 },
   pressed: { transform: [{ scale: 0.99 }] },
 });
