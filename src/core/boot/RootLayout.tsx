@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { memo, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -12,18 +12,20 @@ import {
   ScreenShown,
   type ScreenEvents,
 } from '@/core/kit';
+import { prefetchMotionParts } from '@/core/motion/motionLoader';
 import { runStartupTasks } from '@/core/startup';
 import { ThemeProvider, useTheme } from '@/core/theme';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { offstageProps } from '@/platform/offstage';
 import { keepFocusFromDroppedPresses } from '@/platform/pressFocus';
-import { loadFirstRoute, preloadRoutes } from '@/platform/routePreload';
+import { guardRouteLoads, loadFirstRoute, routeLoads } from '@/platform/routePreload';
 
-import { noteAppShown, noteBooting } from './appShown';
+import { noteAppDrawn as noteDrawnBehind, noteAppShown, noteBooting } from './appShown';
 import { useBootGate } from './bootGate';
 import { ColvanBootScreen } from './ColvanBootScreen';
 import { resetFontsForTests, startFontLoad, useAppFonts } from './fonts';
 import { lockOrientationForDevice } from './orientation';
+import { preloadScreens, routeStandIn } from './screenCode';
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
@@ -46,7 +48,12 @@ function startOnce(): void {
  */
 function beginBoot(): true {
   noteBooting();
+  // Before any route is drawn: a route whose code does not arrive shows a way back and a way to try again.
+  guardRouteLoads(routeStandIn);
   void startFontLoad();
+  // Asked for now, behind the fonts, and evaluated a slice at a time once the first screen is drawn: the
+  // boot screen's minimum then leaves time to bring in what the home screen's host is drawn with.
+  prefetchMotionParts();
   return true;
 }
 
@@ -74,7 +81,7 @@ function afterNextPaint(run: () => void): () => void {
 
 function whenShown(): void {
   noteAppShown();
-  preloadRoutes();
+  preloadScreens(routeLoads());
 }
 
 function AppStack() {
@@ -141,7 +148,12 @@ export function RootLayout() {
   useEffect(startOnce, []);
   const fontsReady = useAppFonts();
   const routeCode = useFirstRouteCode();
-  const { ready, noteAppDrawn } = useBootGate(fontsReady);
+  const { ready, noteAppDrawn: noteGateDrawn, minimumEnds } = useBootGate(fontsReady);
+  const noteAppDrawn = useCallback(() => {
+    noteGateDrawn();
+    // From here until the boot screen goes, background work costs the start nothing.
+    noteDrawnBehind(minimumEnds);
+  }, [noteGateDrawn, minimumEnds]);
   useEffect(() => (ready ? afterNextPaint(whenShown) : undefined), [ready]);
 
   return (
