@@ -79,8 +79,10 @@ describe('a screen whose code loads on demand', () => {
 
 test('a route whose code failed shows the way to try again at once, then the route with its props', async () => {
   const retry = loads('load');
-  const StandIn = routeStandIn(retry as () => Promise<ComponentType>);
-  renderThemed(<StandIn {...{ name: 'E' }} />);
+  const StandIn = routeStandIn(retry as unknown as () => Promise<ComponentType>) as ComponentType<{
+    name: string;
+  }>;
+  renderThemed(<StandIn name="E" />);
   expect(missing()).toBe(true);
   expect(retry).not.toHaveBeenCalled();
   await connectionBack();
