@@ -52,7 +52,10 @@ const layers = [
     // Engine tests take their rules records from the game data.
     testPatterns: [
       ui('src/engine is pure: no UI.'),
-      fromFolders(['app', 'core', 'platform', ...features], 'src/engine is pure: it imports nothing but itself.'),
+      fromFolders(
+        ['app', 'core', 'platform', ...features],
+        'src/engine is pure: it imports nothing but itself.',
+      ),
     ],
   },
   {
@@ -61,7 +64,10 @@ const layers = [
     patterns: [
       ui('src/games is data: no UI beyond react-native’s types.', ['react-native']),
       engineEntry,
-      fromFolders(['app', 'core', 'platform', ...features], 'src/games is data: it imports only the engines.'),
+      fromFolders(
+        ['app', 'core', 'platform', ...features],
+        'src/games is data: it imports only the engines.',
+      ),
     ],
   },
   {
