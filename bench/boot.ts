@@ -24,6 +24,7 @@ import { join, resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { launchChromium, slowCpu } from '../e2e/support/browser';
+import { HOME_READY, watchStartAndTap, type Ready } from '../e2e/support/firstTap';
 import { serve } from '../e2e/support/serve';
 
 import { exportWeb } from './harness';
@@ -59,16 +60,7 @@ interface Sample {
   scripts: string[];
 }
 
-/** What stands in the DOM once an app's first screen is up: its text, and (for ours) no boot screen. */
-interface Ready {
-  text: string;
-  /** A selector that must have gone. */
-  gone?: string;
-}
-const OURS_READY: Ready = {
-  text: '¿Qué vamos a jugar?',
-  gone: '[role="progressbar"][aria-label="Cargando"]',
-};
+const OURS_READY = HOME_READY;
 const BARE_READY: Ready = { text: 'bare router' };
 
 /** What a tap presses, and the text that stands once the screen it opens is drawn. */
@@ -173,72 +165,19 @@ async function tapVisit(
   const problems: string[] = [];
   page.on('pageerror', (e) => problems.push(e.message));
   await slowCpu(page, CPU_SLOWDOWN);
-  let frameSeen = () => {};
-  const firstFrame = new Promise<void>((done) => (frameSeen = done));
-  await page.exposeBinding('__benchFirstFrame', () => frameSeen());
-  await page.addInitScript(`(() => {
-    const want = ${JSON.stringify(app.ready)};
-    const opens = ${JSON.stringify(target.opens)};
-    window.__tasks = [];
-    window.__events = [];
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) window.__tasks.push([e.startTime, e.duration]);
-    }).observe({ type: 'longtask', buffered: true });
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries())
-        if (e.interactionId) window.__events.push([e.startTime, e.duration, e.interactionId]);
-    }).observe({ type: 'event', buffered: true, durationThreshold: 16 });
-    addEventListener('pointerdown', (e) => { if (window.__tapAt === undefined) window.__tapAt = e.timeStamp; }, { capture: true });
-    let seen = false;
-    let gone = !want.gone;
-    let framed = false;
-    const observer = new MutationObserver((records) => {
-      for (const r of records) {
-        for (const n of r.addedNodes) {
-          const text = n.textContent;
-          if (!text) continue;
-          if (!seen && text.includes(want.text)) seen = true;
-          if (framed && text.includes(opens)) {
-            observer.disconnect();
-            requestAnimationFrame(() => { window.__opened = performance.now(); });
-            return;
-          }
-        }
-        if (!gone && r.removedNodes.length) gone = !document.querySelector(want.gone);
-      }
-      if (framed || !seen || !gone) return;
-      framed = true;
-      requestAnimationFrame(() => {
-        window.__firstFrame = performance.now();
-        window.__benchFirstFrame();
-      });
-    });
-    observer.observe(document, { subtree: true, childList: true });
-  })()`);
+  const watch = await watchStartAndTap(page, app.ready, target.opens);
   await page.goto(app.url + '/');
-  await firstFrame;
+  await watch.firstFrame;
   await new Promise((done) => setTimeout(done, delay));
   await page.mouse.click(at.x, at.y);
-  await page.waitForFunction('window.__opened !== undefined', null, { timeout: 60000, polling: 100 });
+  await watch.opened();
   // Event timings are reported after the paint that ends them; long tasks are counted over the whole window.
   await page.waitForFunction(
     `performance.now() > window.__firstFrame + ${TASK_WINDOW_MS} && window.__events.length > 0`,
     null,
     { timeout: 60000, polling: 100 },
   );
-  const raw = (await page.evaluate(`({
-    frame: window.__firstFrame,
-    tapAt: window.__tapAt,
-    opened: window.__opened,
-    events: window.__events,
-    tasks: window.__tasks,
-  })`)) as {
-    frame: number;
-    tapAt: number;
-    opened: number;
-    events: [number, number, number][];
-    tasks: [number, number][];
-  };
+  const raw = await watch.read();
   await context.close();
   if (problems.length) throw new Error(`${app.name}: ${problems.join('; ')}`);
   const first = raw.events.find(([start]) => start >= raw.tapAt - 1);

@@ -48,16 +48,21 @@ function host(name: string) {
   };
 }
 
+/** The host's drawing nodes and the felt's (a table draws its felt from its first frame). */
 export function skiaMock() {
   return {
     Blend: host('Blend'),
+    BlurMask: host('BlurMask'),
     Canvas: host('Canvas'),
     Circle: host('Circle'),
     DashPathEffect: host('DashPathEffect'),
+    FractalNoise: host('FractalNoise'),
     Group: host('Group'),
     Path: host('Path'),
     RadialGradient: host('RadialGradient'),
     Rect: host('Rect'),
+    RoundedRect: host('RoundedRect'),
+    SweepGradient: host('SweepGradient'),
     Skia: {
       PathBuilder: { Make: makePath },
       XYWHRect: (x: number, y: number, width: number, height: number): Rect => ({ x, y, width, height }),
