@@ -43,8 +43,9 @@ function startOnce(): void {
 
 /**
  * At the layout's first drawing, before any screen under it draws: from here, work that the first frame
- * can do without (the canvas engine, the other routes' code) waits for the app to be shown, and the fonts
- * are on their way before the first commit rather than after it.
+ * can do without waits, the motion parts and the canvas engine for the first screen to be drawn behind the
+ * boot screen, the other routes' code for the app to be shown; and the fonts are on their way before the
+ * first commit rather than after it.
  */
 function beginBoot(): true {
   noteBooting();
