@@ -12,35 +12,19 @@ import type { CanvasKit } from 'canvaskit-wasm';
 export function warmEngineDrawing(CK: CanvasKit, gpuCanvas: OffscreenCanvas): void {
   const color = (c: string) => CK.parseColorString(c);
   const clear = CK.parseColorString('#00000000');
+  const radial = (x: number, y: number, r: number, colors: Float32Array[], stops: number[]) =>
+    CK.Shader.MakeRadialGradient([x, y], r, colors, stops, CK.TileMode.Clamp);
 
   const recorder = new CK.PictureRecorder();
   const c = recorder.beginRecording(CK.XYWHRect(0, 0, 128, 128));
   const paint = new CK.Paint();
   paint.setAntiAlias(true);
-  const glow = CK.Shader.MakeRadialGradient(
-    [64, 64],
-    60,
-    [color('#c9962a88'), color('#c9962a22'), clear],
-    [0, 0.5, 1],
-    CK.TileMode.Clamp,
-  );
+  const glow = radial(64, 64, 60, [color('#c9962a88'), color('#c9962a22'), clear], [0, 0.5, 1]);
   paint.setShader(glow);
   paint.setAlphaf(0.4);
   c.drawCircle(64, 64, 60, paint);
-  const wash = CK.Shader.MakeRadialGradient(
-    [64, 64],
-    58,
-    [color('#ffffffcc'), color('#ffffff55'), clear],
-    [0, 0.7, 1],
-    CK.TileMode.Clamp,
-  );
-  const mask = CK.Shader.MakeRadialGradient(
-    [64, 64],
-    62,
-    [color('#000000'), color('#000000'), clear],
-    [0, 0.9, 1],
-    CK.TileMode.Clamp,
-  );
+  const wash = radial(64, 64, 58, [color('#ffffffcc'), color('#ffffff55'), clear], [0, 0.7, 1]);
+  const mask = radial(64, 64, 62, [color('#000000'), color('#000000'), clear], [0, 0.9, 1]);
   const masked = CK.Shader.MakeBlend(CK.BlendMode.DstIn, wash, mask);
   paint.setShader(masked);
   paint.setAlphaf(1);
@@ -76,13 +60,7 @@ export function warmEngineDrawing(CK: CanvasKit, gpuCanvas: OffscreenCanvas): vo
   stroke.setAlphaf(0.85);
   c.drawPath(barPath, stroke);
 
-  const core = CK.Shader.MakeRadialGradient(
-    [64, 64],
-    14,
-    [color('#f2e5ca'), color('#c9962a'), color('#a57b22')],
-    [0, 0.55, 1],
-    CK.TileMode.Clamp,
-  );
+  const core = radial(64, 64, 14, [color('#f2e5ca'), color('#c9962a'), color('#a57b22')], [0, 0.55, 1]);
   paint.setShader(core);
   c.drawCircle(64, 64, 14, paint);
   stroke.setStrokeCap(CK.StrokeCap.Butt);
@@ -108,13 +86,7 @@ export function warmEngineDrawing(CK: CanvasKit, gpuCanvas: OffscreenCanvas): vo
     const rect = CK.RRectXY(CK.XYWHRect(6, 6, 188, 108), 14, 14);
     const felt = new CK.Paint();
     felt.setAntiAlias(true);
-    const light = CK.Shader.MakeRadialGradient(
-      [100, 54],
-      150,
-      [color('#222a63'), color('#151a40'), color('#0c0f26')],
-      [0, 0.55, 1],
-      CK.TileMode.Clamp,
-    );
+    const light = radial(100, 54, 150, [color('#222a63'), color('#151a40'), color('#0c0f26')], [0, 0.55, 1]);
     felt.setShader(light);
     canvas.drawRRect(rect, felt);
     const grain = CK.Shader.MakeFractalNoise(0.85, 0.85, 3, 7, 0, 0);
