@@ -1,3 +1,6 @@
+const { existsSync, readdirSync, readFileSync } = require('node:fs');
+const { join, relative } = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -9,22 +12,136 @@ const uiModules = [
   '@shopify/*',
   '@react-native-async-storage/*',
 ];
+const ui = (message, except = []) => ({ group: uiModules.filter((m) => !except.includes(m)), message });
 
-/** Imports from the given layers of src, by the alias or by a relative path that climbs into them. */
-const fromLayers = (layers, message) => ({
-  regex: `^(@/|(\\.\\./)+)(${layers.join('|')})(/|$)`,
+/** Imports from the given folders of src, by the alias or by a relative path that climbs into them. */
+const fromFolders = (folders, message) => ({
+  regex: `^(@/|(\\.\\./)+)(${folders.join('|')})(/|$)`,
   message,
 });
-// The app core frames every screen and knows none of them; the adapters of src/platform are the floor.
-const coreLayer = fromLayers(
-  ['screens', 'score', 'tables', 'narration'],
-  'src/core is below the screens: move what both need into src/core.',
-);
-const platformLayer = fromLayers(
-  ['core', 'games', 'engine', 'screens', 'score', 'tables', 'narration'],
-  'src/platform adapts the platform only: it imports nothing of the app.',
-);
+const features = ['screens', 'score', 'tables', 'narration'];
+const engineEntry = { group: ['@/engine/*'], message: 'Reach the engines through @/engine.' };
 const tests = ['**/*.test.ts', '**/*.test.tsx'];
+
+/**
+ * The layers of src, lowest first: what each may not import. A layer's source files get one block with its
+ * whole list; its tests one more, without what only the source is kept from. (A later block's
+ * `no-restricted-imports` replaces an earlier one's for the same file, so no two blocks may meet.)
+ */
+const layers = [
+  {
+    // The adapters of the platform are the floor.
+    files: ['src/platform/**'],
+    patterns: [
+      fromFolders(
+        ['app', 'core', 'games', 'engine', ...features],
+        'src/platform adapts the platform only: it imports nothing of the app.',
+      ),
+    ],
+  },
+  {
+    // Engines are pure: no UI, no services, no stores; the rules records come to them as arguments.
+    files: ['src/engine/**'],
+    patterns: [
+      ui('src/engine is pure: no UI.'),
+      fromFolders(
+        ['app', 'core', 'games', 'platform', ...features],
+        'src/engine is pure: it imports nothing but itself.',
+      ),
+    ],
+    // Engine tests take their rules records from the game data.
+    testPatterns: [
+      ui('src/engine is pure: no UI.'),
+      fromFolders(
+        ['app', 'core', 'platform', ...features],
+        'src/engine is pure: it imports nothing but itself.',
+      ),
+    ],
+  },
+  {
+    // Game data holds no behaviour and reaches the engines only through their entry module.
+    files: ['src/games/**'],
+    patterns: [
+      ui('src/games is data: no UI beyond react-native’s types.', ['react-native']),
+      engineEntry,
+      fromFolders(
+        ['app', 'core', 'platform', ...features],
+        'src/games is data: it imports only the engines.',
+      ),
+    ],
+  },
+  {
+    // The app core frames every screen and knows none of them.
+    files: ['src/core/**'],
+    patterns: [
+      engineEntry,
+      fromFolders(['app', ...features], 'src/core is below the screens: move what both need into src/core.'),
+    ],
+  },
+  {
+    // Screens and services reach the engines through their entry module, and press through the kit's Press,
+    // which drops a press that arrives while a new screen settles.
+    files: features.map((f) => `src/${f}/**`),
+    patterns: [
+      engineEntry,
+      fromFolders(['app'], 'src/app gathers the feature folders: nothing below it imports it.'),
+    ],
+    paths: [
+      {
+        name: 'react-native',
+        importNames: ['Pressable', 'TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback'],
+        message: 'Use Press from @/core/kit.',
+      },
+    ],
+  },
+  {
+    // The composition root above the feature folders, and the routes that mount it and the screens.
+    files: ['src/app/**', 'routes/**'],
+    patterns: [engineEntry],
+  },
+];
+
+const layerBlocks = layers.flatMap(({ files, patterns, testPatterns, paths }) => {
+  const rule = (p) => ({ 'no-restricted-imports': ['error', { patterns: p, ...(paths ? { paths } : {}) }] });
+  const inTests = testPatterns ?? patterns.filter((p) => p !== engineEntry);
+  return [
+    { files, ignores: tests, rules: rule(patterns) },
+    { files: files.flatMap((f) => tests.map((t) => f.replace(/\*\*$/, t))), rules: rule(inTests) },
+  ];
+});
+
+// The animation runtime, Skia and the worklets reach the web app only in the motion parts' chunk (see
+// src/app/motionParts.ts): a value import of them anywhere else would put them back into the start-up
+// scripts. They may appear in the modules that the parts module names, in the parts module itself, in the
+// native side of a platform pair (Metro never puts it in the web build), and in tests; and those modules
+// may be imported, as values, only from there too.
+const ROOT = join(require.resolve('./package.json'), '..');
+const PARTS_MODULE = 'src/app/motionParts.ts';
+const motionLibraries = [
+  'react-native-reanimated',
+  'react-native-reanimated/*',
+  '@shopify/react-native-skia',
+  '@shopify/react-native-skia/*',
+  'react-native-worklets',
+  'react-native-worklets/*',
+];
+const sourceOf = (alias) =>
+  ['.ts', '.tsx'].map((ext) => `src/${alias}${ext}`).find((p) => existsSync(join(ROOT, p)));
+const partModules = [...readFileSync(join(ROOT, PARTS_MODULE), 'utf8').matchAll(/require\('@\/([^']+)'\)/g)]
+  .map((m) => sourceOf(m[1]))
+  .filter(Boolean);
+const filesUnder = (dir) =>
+  readdirSync(join(ROOT, dir), { withFileTypes: true, recursive: true })
+    .filter((e) => e.isFile())
+    .map((e) => relative(ROOT, join(e.parentPath, e.name)));
+const nativeSides = filesUnder('src')
+  .filter((p) => /\.web\.tsx?$/.test(p))
+  .flatMap((p) => ['.ts', '.tsx'].map((ext) => p.replace(/\.web\.tsx?$/, ext)))
+  .filter((p) => existsSync(join(ROOT, p)));
+const partImports = partModules.map((p) => {
+  const [, folder, name] = /^src\/(.*)\/([^/]+)\.tsx?$/.exec(p);
+  return `^(@/${folder}/|\\./|(\\.\\./)+(.*/)?)${name}$`;
+});
 
 module.exports = defineConfig([
   expoConfig,
@@ -40,81 +157,34 @@ module.exports = defineConfig([
     files: ['src/narration/voices/*.ts'],
     rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.ogg$', '\\.json$'] }] },
   },
+  ...layerBlocks,
   {
-    // Engines are pure: no UI, no services, no stores.
-    files: ['src/engine/**'],
+    // The import graph of the app has no circle.
+    files: ['src/**', 'routes/**'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    files: ['src/**', 'routes/**'],
+    ignores: [PARTS_MODULE, ...partModules, ...nativeSides, ...tests],
     rules: {
-      'no-restricted-imports': [
+      '@typescript-eslint/no-restricted-imports': [
         'error',
         {
           patterns: [
-            ...uiModules,
-            '@/core/*',
-            '@/core',
-            '@/screens/*',
-            '@/score/*',
-            '@/tables/*',
-            '@/narration/*',
-            '@/platform/*',
+            {
+              group: motionLibraries,
+              allowTypeImports: true,
+              message: `Only the modules that ${PARTS_MODULE} names may take the animation runtime, Skia or the worklets.`,
+            },
+            {
+              regex: partImports.join('|'),
+              allowTypeImports: true,
+              message: `A motion part comes through the motion loader (${PARTS_MODULE} gathers it), never imported directly.`,
+            },
           ],
         },
       ],
     },
-  },
-  {
-    // Game data holds no behaviour and reaches the engines only through their entry module.
-    files: ['src/games/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            ...uiModules.filter((m) => m !== 'react-native'),
-            '@/core/*',
-            '@/engine/*',
-            '@/screens/*',
-          ],
-        },
-      ],
-    },
-  },
-  {
-    // Screens and services reach the engines through their entry module only.
-    files: ['src/screens/**', 'src/score/**', 'src/tables/**', 'src/narration/**', 'routes/**'],
-    ignores: tests,
-    rules: {
-      'no-restricted-imports': ['error', { patterns: ['@/engine/*'] }],
-    },
-  },
-  {
-    files: ['src/core/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [coreLayer] }] },
-  },
-  {
-    files: ['src/core/**'],
-    ignores: tests,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['@/engine/*'], message: 'Reach the engines through @/engine.' }, coreLayer] },
-      ],
-    },
-  },
-  {
-    // The web's one on-demand chunk of animated parts gathers them from every screen layer: the bundler hoists a
-    // module that two on-demand chunks share into the start-up scripts, so they must all come in through one
-    // module, which only the motion loader's import() reaches. Nothing else in core may do this.
-    files: ['src/core/motion/motionParts.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['@/engine/*'], message: 'Reach the engines through @/engine.' }] },
-      ],
-    },
-  },
-  {
-    files: ['src/platform/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [platformLayer] }] },
   },
   {
     // react-native-web renders none of these: a state or a hiding given this way never reaches the page.
@@ -137,31 +207,6 @@ module.exports = defineConfig([
           selector: `JSXAttribute[name.name='${name}']`,
           message: `react-native-web drops ${name}; use the aria-* prop or an adapter of src/platform.`,
         })),
-      ],
-    },
-  },
-  {
-    // Screens press through the kit's Press, which drops a press that arrives while a new screen settles.
-    files: ['src/screens/**', 'src/score/**', 'src/tables/**', 'src/narration/**'],
-    ignores: tests,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: ['@/engine/*'],
-          paths: [
-            {
-              name: 'react-native',
-              importNames: [
-                'Pressable',
-                'TouchableOpacity',
-                'TouchableHighlight',
-                'TouchableWithoutFeedback',
-              ],
-              message: 'Use Press from @/core/kit.',
-            },
-          ],
-        },
       ],
     },
   },

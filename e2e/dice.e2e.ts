@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { FIRST_READING_WAIT_MS } from '../src/platform/motion.web';
 
-import { type Harness, runExport, settle, sharedHarness } from './support/browser';
+import { type Harness, runExport, settle, sharedHarness, slowCpu } from './support/browser';
 
 const BOOT_MS = 15000;
 const SETTLE_MS = 620;
@@ -101,6 +101,24 @@ function watchSpin(page: Page): Promise<number[]> {
     };
     requestAnimationFrame(frame);
   })`) as Promise<number[]>;
+}
+
+/** Every die's hop (px) and turn (deg), frame by frame, for 1.5 s from the call. */
+function watchPath(page: Page): Promise<[number, number][]> {
+  return page.evaluate(`new Promise((done) => {
+    const seen = [];
+    const start = performance.now();
+    const frame = () => {
+      for (const die of document.querySelectorAll('[aria-label^="Dado: "]')) {
+        const hop = /translateY\\((-?[\\d.e-]+)px\\)/.exec(die.style.transform);
+        const turn = /rotate\\((-?[\\d.e-]+)deg\\)/.exec(die.style.transform);
+        if (hop && turn) seen.push([Number(hop[1]), Number(turn[1])]);
+      }
+      if (performance.now() - start < 1500) requestAnimationFrame(frame);
+      else done(seen);
+    };
+    requestAnimationFrame(frame);
+  })`) as Promise<[number, number][]>;
 }
 
 describe('dice roller', () => {
@@ -232,6 +250,23 @@ describe('dice roller', () => {
       `the die turned through intermediate angles (saw ${[...new Set(seen)].slice(0, 8).join(', ')})`,
     );
     assert.equal(seen[seen.length - 1], 720);
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
+  test('every frame of a roll lies on its path: up to 24 above its place, never below it, turning forward only', async () => {
+    const { page, context, problems } = await openDice();
+    // A busy page is where a frame is stamped before the roll began.
+    await slowCpu(page, 4);
+    for (let roll = 0; roll < 3; roll++) {
+      const path = watchPath(page);
+      await rollButton(page).click();
+      const frames = await path;
+      assert.ok(frames.length > 4, `frames seen: ${frames.length}`);
+      const off = frames.filter(([hop, turn]) => hop > 0.01 || hop < -24.01 || turn < -0.01 || turn > 720.01);
+      assert.deepEqual(off, [], 'frames off the path');
+      await settle(page);
+    }
     assert.deepEqual(problems, []);
     await context.close();
   });

@@ -76,8 +76,9 @@ test('at rest the canvas draws the reactor: a bright core and rings, but no bars
   assert.ok(s.drawn > 0.15 * 232 * 232, `drawn pixels: ${s.drawn}`);
   assert.ok(s.centre[0] > 180 && s.centre[1] > 150, `core centre: ${s.centre}`);
   assert.ok(s.barRing < 40, `bar pixels out in the ring at rest: ${s.barRing}`);
-  // The engine's wasm is asked for at the site root, whatever the page's path.
-  assert.deepEqual(wasm, ['/canvaskit.wasm']);
+  // The engine's wasm is asked for at the site root, whatever the page's path (by the page's engine and by
+  // the worker that draws ahead of it).
+  assert.deepEqual([...new Set(wasm)], ['/canvaskit.wasm']);
   assert.deepEqual(problems, []);
   await context.close();
 });

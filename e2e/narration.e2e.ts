@@ -70,17 +70,17 @@ async function waitForProgress(page: Page, atLeast: number) {
 describe('the app', () => {
   const h = sharedHarness();
 
-  test('Catan from its sheet: the full form; the explanation loads with its route', async () => {
+  test('Catan from its sheet: the full form; the explanation comes in a chunk of its own', async () => {
     const { page, context, problems } = await h.open();
     const chunks: string[] = [];
     page.on('request', (r) => {
       if (/\/Explicacion-[^/]*\.js$/.test(r.url())) chunks.push(r.url());
     });
     await openApp(page, h.url + '/juego/catan');
-    assert.deepEqual(chunks, [], 'the game sheet does not load the explanation');
     await button(page, 'Explícamelo').click();
     await page.waitForURL('**/explicacion/catan');
     await page.getByText('Kelmo · capítulo 1 de 7').waitFor({ timeout: BOUND_MS });
+    // Brought in ahead once the app is shown, or by the visit: asked for once either way.
     assert.equal(chunks.length, 1, 'the explanation comes in its own chunk');
     await page.getByText('Explicación', { exact: true }).waitFor();
     for (let n = 1; n <= 7; n++) await page.getByText(String(n), { exact: true }).first().waitFor();

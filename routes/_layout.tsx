@@ -1,3 +1,3 @@
-import { RootLayout } from '@/core/boot';
+import { AppLayout } from '@/app/AppLayout';
 
-export default RootLayout;
+export default AppLayout;

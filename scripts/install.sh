@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Installs what the app and its tests need: node modules from the lock file, Skia's wasm, and Chromium for tests.
+# Installs what the app and its tests need: node modules from the lock file, Skia's wasm and its loader (the
+# warm-up worker loads it by itself), and Chromium for tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
@@ -9,6 +10,7 @@ if [ ! -f node_modules/.package-lock.json ] || [ package-lock.json -nt node_modu
 fi
 mkdir -p public
 [ -f public/canvaskit.wasm ] || cp node_modules/canvaskit-wasm/bin/full/canvaskit.wasm public/canvaskit.wasm
+[ -f public/canvaskit.js ] || cp node_modules/canvaskit-wasm/bin/full/canvaskit.js public/canvaskit.js
 if [ "${1:-}" = "--with-browser" ] && ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then
   SUDO=""; [ "$(id -u)" = "0" ] || SUDO="sudo"
   $SUDO apt-get update -qq

@@ -1,6 +1,13 @@
 import { loadedMotionParts, loadMotionParts } from '@/core/motion/motionLoader';
 
+import type { useVoiceLevels as useLevels } from './useVoiceLevels';
 import type { VoiceLevelsSource } from './voiceLevels.types';
+
+declare module '@/core/motion/motionLoader' {
+  interface MotionParts {
+    useVoiceLevels: typeof useLevels;
+  }
+}
 
 // The animation runtime comes with the motion parts' chunk; the explanation screen is drawn only once
 // `whenVoiceLevelsReady` has resolved.

@@ -2,4 +2,5 @@ import type { RoutePreload } from './routePreload.types';
 
 // The native bundle holds every route already.
 export const loadFirstRoute: RoutePreload['loadFirstRoute'] = () => undefined;
-export const preloadRoutes: RoutePreload['preloadRoutes'] = () => {};
+export const routeLoads: RoutePreload['routeLoads'] = () => [];
+export const guardRouteLoads: RoutePreload['guardRouteLoads'] = () => {};

@@ -1,28 +1,33 @@
 import type { RouteNode } from 'expo-router/build/Route';
+import type { ComponentType } from 'react';
 import { store } from 'expo-router/build/global-state/store';
 
-import type { RoutePreload } from './routePreload.types';
+import type { RoutePreload, RouteLoad } from './routePreload.types';
 
 interface NavState {
   index?: number;
   routes: { name: string; state?: NavState }[];
 }
 
-const whenIdle: (run: () => void) => void =
-  typeof requestIdleCallback === 'function'
-    ? (run) => requestIdleCallback(run, { timeout: 2000 })
-    : (run) => setTimeout(run, 50);
+type Loader = () => unknown;
+
+// The router's own loader of each route, kept when the guard takes its place: a load ahead of the route's
+// visit must fail as it is, so that it can be tried again.
+const routerLoaders = new WeakMap<RouteNode, Loader>();
+
+const isThenable = (v: unknown): v is PromiseLike<unknown> =>
+  typeof (v as PromiseLike<unknown> | undefined)?.then === 'function';
 
 /** The router's loader: the module at once when its chunk is in place, else a promise of it. */
 function load(node: RouteNode): PromiseLike<unknown> | undefined {
+  const loader = routerLoaders.get(node) ?? (() => node.loadRoute());
   let pending: unknown;
   try {
-    pending = node.loadRoute();
-  } catch {
-    return undefined;
+    pending = loader();
+  } catch (e) {
+    return Promise.reject(e);
   }
-  const thenable = pending as PromiseLike<unknown> | undefined;
-  return typeof thenable?.then === 'function' ? thenable : undefined;
+  return isThenable(pending) ? pending : undefined;
 }
 
 /**
@@ -48,6 +53,18 @@ function focusedBranch(root: RouteNode | null, state: NavState | undefined): Rou
   return out;
 }
 
+/** Every node of the route tree, parents before their children. */
+function allNodes(): RouteNode[] {
+  const out: RouteNode[] = [];
+  const walk = (node: RouteNode | null) => {
+    if (!node) return;
+    out.push(node);
+    node.children.forEach(walk);
+  };
+  walk(store.routeNode);
+  return out;
+}
+
 export const loadFirstRoute = (() => {
   const pending = focusedBranch(store.routeNode, store.state as NavState | undefined)
     .map(load)
@@ -59,28 +76,32 @@ export const loadFirstRoute = (() => {
   );
 }) satisfies RoutePreload['loadFirstRoute'];
 
-let preloading = false;
+export const routeLoads = (() =>
+  allNodes().map(
+    (node): RouteLoad =>
+      () =>
+        Promise.resolve(load(node)).then(() => undefined),
+  )) satisfies RoutePreload['routeLoads'];
 
-export const preloadRoutes = (() => {
-  if (preloading) return;
-  preloading = true;
-  const queue: RouteNode[] = [];
-  const walk = (node: RouteNode | null) => {
-    if (!node) return;
-    queue.push(node);
-    node.children.forEach(walk);
-  };
-  walk(store.routeNode);
-  const next = () => {
-    const node = queue.shift();
-    if (!node) return;
-    const pending = load(node);
-    if (pending)
-      pending.then(
-        () => whenIdle(next),
-        () => whenIdle(next),
-      );
-    else next();
-  };
-  whenIdle(next);
-}) satisfies RoutePreload['preloadRoutes'];
+let guarded = false;
+
+export const guardRouteLoads = ((standIn) => {
+  if (guarded) return;
+  guarded = true;
+  for (const node of allNodes()) {
+    if (node.type !== 'route') continue;
+    const routerLoad: Loader = node.loadRoute.bind(node);
+    routerLoaders.set(node, routerLoad);
+    // The router keeps whatever this gives for the route: a failure it would keep, and draw as nothing for
+    // as long as the page lives; a stand-in that loads the route again when asked can become the screen.
+    node.loadRoute = () => {
+      const loaded = routerLoad();
+      if (!isThenable(loaded)) return loaded as ReturnType<RouteNode['loadRoute']>;
+      return Promise.resolve(loaded).then(undefined, () => ({
+        default: standIn(() =>
+          Promise.resolve(routerLoad()).then((m) => (m as { default: ComponentType }).default),
+        ),
+      })) as unknown as ReturnType<RouteNode['loadRoute']>;
+    };
+  }
+}) satisfies RoutePreload['guardRouteLoads'];

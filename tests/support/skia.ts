@@ -49,6 +49,7 @@ function host(name: string) {
   };
 }
 
+/** The host's drawing nodes and the felt's (a table draws its felt from its first frame). */
 export function skiaMock() {
   return {
     Blend: host('Blend'),

@@ -1,10 +1,11 @@
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { memo, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ScreenShown, type ScreenEvents } from '@/core/kit';
+import { prefetchMotionParts } from '@/core/motion/motionLoader';
 import { appServices } from '@/core/services';
 import { runStartupTasks } from '@/core/startup';
 import { ThemeProvider, useTheme } from '@/core/theme';
@@ -12,13 +13,14 @@ import { afterNextPaint } from '@/platform/afterPaint';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { offstageProps } from '@/platform/offstage';
 import { keepFocusFromDroppedPresses } from '@/platform/pressFocus';
-import { loadFirstRoute, preloadRoutes } from '@/platform/routePreload';
+import { guardRouteLoads, loadFirstRoute, routeLoads } from '@/platform/routePreload';
 
-import { noteAppShown, noteBooting } from './appShown';
+import { noteAppDrawn as noteDrawnBehind, noteAppShown, noteBooting } from './appShown';
 import { useBootGate } from './bootGate';
 import { ColvanBootScreen } from './ColvanBootScreen';
 import { resetFontsForTests, startFontLoad, useAppFonts } from './fonts';
 import { lockOrientationForDevice } from './orientation';
+import { preloadScreens, routeStandIn } from './screenCode';
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
@@ -36,12 +38,18 @@ function startOnce(): void {
 
 /**
  * At the layout's first drawing, before any screen under it draws: from here, work that the first frame
- * can do without (the canvas engine, the other routes' code) waits for the app to be shown, and the fonts
- * are on their way before the first commit rather than after it.
+ * can do without waits, the motion parts and the canvas engine for the first screen to be drawn behind the
+ * boot screen, the other routes' code for the app to be shown; and the fonts are on their way before the
+ * first commit rather than after it.
  */
 function beginBoot(): true {
   noteBooting();
+  // Before any route is drawn: a route whose code does not arrive shows a way back and a way to try again.
+  guardRouteLoads(routeStandIn);
   void startFontLoad();
+  // Asked for now, behind the fonts, and evaluated a slice at a time once the first screen is drawn: the
+  // boot screen's minimum then leaves time to bring in what the home screen's host is drawn with.
+  prefetchMotionParts();
   return true;
 }
 
@@ -56,7 +64,7 @@ const screenLayout = ({ children, navigation }: { children: ReactNode; navigatio
 
 function whenShown(): void {
   noteAppShown();
-  preloadRoutes();
+  preloadScreens(routeLoads());
 }
 
 function AppStack() {
@@ -124,7 +132,12 @@ export function RootLayout() {
   useEffect(startOnce, []);
   const fontsReady = useAppFonts();
   const routeCode = useFirstRouteCode();
-  const { ready, noteAppDrawn } = useBootGate(fontsReady);
+  const { ready, noteAppDrawn: noteGateDrawn, minimumEnds } = useBootGate(fontsReady);
+  const noteAppDrawn = useCallback(() => {
+    noteGateDrawn();
+    // From here until the boot screen goes, background work costs the start nothing.
+    noteDrawnBehind(minimumEnds);
+  }, [noteGateDrawn, minimumEnds]);
   useEffect(() => (ready ? afterNextPaint(whenShown) : undefined), [ready]);
 
   return (

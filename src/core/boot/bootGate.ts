@@ -13,6 +13,8 @@ export interface BootGate {
   ready: boolean;
   /** Tells the gate that the app's first screen is drawn, out of sight, behind the boot screen. */
   noteAppDrawn: () => void;
+  /** The earliest moment the boot screen may go, on the `performance.now()` clock. */
+  minimumEnds: number;
 }
 
 /**
@@ -39,5 +41,5 @@ export function useBootGate(fontsReady: boolean, minimumMs: number = BOOT_MINIMU
     if (appServices.elapsed() - shownAt >= minimumMs) setTimerFired(true);
   }, [minimumMs, shownAt]);
 
-  return { ready: timerFired && fontsSeen && drawn, noteAppDrawn };
+  return { ready: timerFired && fontsSeen && drawn, noteAppDrawn, minimumEnds: shownAt + minimumMs };
 }

@@ -2,3 +2,6 @@
 export function whenSkiaReady(): Promise<void> {
   return Promise.resolve();
 }
+
+/** Nothing to prepare where the engine is part of the app. */
+export function warmSkia(): void {}

@@ -2,17 +2,27 @@ import { View } from 'react-native';
 
 import { motionPart } from '@/core/motion/motionLoader';
 
-import { POP_FROM, popFrame } from './popFrame';
+import { popFrame } from './popFrame';
+import type { SpringPopIn } from './SpringPopIn';
 import type { PopInProps } from './types';
 
-/** The content where the pop starts (or at rest when `still`), until the spring can run. */
-function StillPopIn({ still, style, testID, children }: PopInProps) {
+declare module '@/core/motion/motionLoader' {
+  interface MotionParts {
+    SpringPopIn: typeof SpringPopIn;
+  }
+}
+
+/** The content at rest, where the spring would leave it. */
+function StillPopIn({ style, testID, children }: PopInProps) {
   return (
-    <View style={[style, popFrame(still ? 1 : POP_FROM)]} testID={testID}>
+    <View style={[style, popFrame(1)]} testID={testID}>
       {children}
     </View>
   );
 }
 
-/** Its content popped in on a spring, or at rest at once when `still`. */
-export const PopIn = motionPart((parts) => parts.SpringPopIn, StillPopIn);
+/**
+ * Its content popped in on a spring, or at rest at once when `still`. The pop greets the content as it
+ * appears: when the motion parts are not in by then, the content stands at rest and does not pop later.
+ */
+export const PopIn = motionPart((parts) => parts.SpringPopIn, StillPopIn, { entrance: true });

@@ -4,7 +4,14 @@ import { View } from 'react-native';
 import { motionPart } from '@/core/motion/motionLoader';
 
 import { dieLabel, dieStyles, pipViews } from './dieLook';
+import type { RollingDie } from './RollingDie';
 import type { DieProps } from './types';
+
+declare module '@/core/motion/motionLoader' {
+  interface MotionParts {
+    RollingDie: typeof RollingDie;
+  }
+}
 
 /** The die at rest, as it stands between rolls. */
 function StillDie({ face, size = 96 }: DieProps) {

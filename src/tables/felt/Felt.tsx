@@ -1,6 +1,6 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FeltCanvas } from './FeltCanvas';
 import { FELT, FELT_INSET } from './feltLook';
@@ -12,15 +12,18 @@ interface Size {
   h: number;
 }
 
-const UNMEASURED: Size = { w: 0, h: 0 };
-
 /**
  * The dark card-table backdrop of the at-the-table screens, full screen. The children lie over the felt, in
- * its rectangle, and take every touch; the backdrop takes none.
+ * its rectangle, and take every touch; the backdrop takes none. Until its area is measured, the felt is
+ * drawn for the area the screen leaves it, so that it stands in the table's first frame.
  */
 export function Felt({ children }: { children?: ReactNode }) {
   const insets = useSafeAreaInsets();
-  const [size, setSize] = useState(UNMEASURED);
+  const frame = useSafeAreaFrame();
+  const [size, setSize] = useState<Size>(() => ({
+    w: frame.width,
+    h: frame.height - insets.top - insets.bottom,
+  }));
   const onLayout = useCallback((e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
     setSize((s) => (s.w === width && s.h === height ? s : { w: width, h: height }));
@@ -29,7 +32,7 @@ export function Felt({ children }: { children?: ReactNode }) {
   return (
     <View style={[styles.ground, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <View style={styles.area} onLayout={onLayout} testID="felt-area">
-        {size.w > 0 ? <FeltCanvas width={size.w} height={size.h} /> : null}
+        {size.w > 0 && size.h > 0 ? <FeltCanvas width={size.w} height={size.h} /> : null}
         <View pointerEvents="none" style={styles.logoRow}>
           <Image
             source={LOGO}

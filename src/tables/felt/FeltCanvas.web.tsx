@@ -2,7 +2,14 @@ import type { ComponentType } from 'react';
 
 import { canvasPart } from '@/core/motion/motionLoader';
 
+import type { FeltLayersWeb } from './FeltLayersWeb';
 import type { FeltCanvasProps } from './types';
+
+declare module '@/core/motion/motionLoader' {
+  interface MotionParts {
+    FeltLayersWeb: typeof FeltLayersWeb;
+  }
+}
 
 const Nothing: ComponentType<FeltCanvasProps> = () => null;
 

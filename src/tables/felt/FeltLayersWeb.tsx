@@ -1,5 +1,5 @@
 import type { CanvasKit, Canvas as SkCanvas } from 'canvaskit-wasm';
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
@@ -54,10 +54,13 @@ function paintLayer(CK: CanvasKit, canvas: SkCanvas, layer: Layer, w: number, h:
   paint.delete();
 }
 
-/** One layer, drawn once for its size into a canvas of the page by the engine's software rasteriser. */
+/**
+ * One layer, drawn once for its size into a canvas of the page by the engine's software rasteriser, before
+ * the frame that first shows it.
+ */
 function LayerCanvas({ layer, w, h }: { layer: Layer; w: number; h: number }) {
   const ref = useRef<HTMLCanvasElement>(null);
-  useEffect(() => {
+  useLayoutEffect(() => {
     const el = ref.current;
     const CK = engine();
     if (!el || !CK) return;

@@ -49,9 +49,10 @@ function measure(width: number, height: number) {
 }
 
 describe('Felt', () => {
-  test('before its first measurement: the rail, the faint logo and the children, no felt', () => {
+  test('before its first measurement: the rail, the faint logo, the children, and the felt for the area the screen leaves it', () => {
     felt();
-    expect(nodes('Canvas')).toHaveLength(0);
+    // The frame of 390 × 844 less the safe area's 24 at the top and 34 at the bottom.
+    expect(nodes('RoundedRect').map((r) => [r.width, r.height])).toEqual(new Array(4).fill([378, 774]));
     screen.getByText('mesa');
     const logo = screen.getByRole('image', { name: 'Colvan' });
     expect(flatStyle(logo)).toMatchObject({ width: 83, height: 32, opacity: 0.05 });

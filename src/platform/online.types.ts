@@ -1,0 +1,2 @@
+/** The network connection coming back. */
+export type OnOnline = (listener: () => void) => () => void;
