@@ -2,6 +2,7 @@ export { Button, type ButtonProps, type ButtonVariant } from './Button';
 export { Chip, ChipGroup, type ChipGroupProps, type ChipProps, type ChoiceKind } from './Chip';
 export { CoverArt, type CoverArtProps } from './CoverArt';
 export { Dot } from './Dot';
+export { FaceButton, type FaceButtonProps } from './FaceButton';
 export { Press, useSettledOnly, type PressProps } from './Press';
 export { Screen, type ScreenProps } from './Screen';
 export { ScreenShown, type ScreenEvents } from './ScreenShown';

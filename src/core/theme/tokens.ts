@@ -79,15 +79,30 @@ export const radius = 2;
 
 /**
  * Heights of touch targets: the least any control gets (a chip, a header's back arrow), a normal button
- * or stepper button, and a main action or a row that is pressed as a whole.
+ * or stepper button, a main action or a row that is pressed as a whole, and the table's big keys (the
+ * closer button, a trio's number) that players reach across the phone.
  */
-export const touch = { min: 44, control: 48, large: 56 } as const;
+export const touch = { min: 44, control: 48, large: 56, key: 64 } as const;
 
 /** How a control looks while it is off, and while a finger holds it down. */
-export const feedback = { disabledOpacity: 0.4, pressedScale: 0.97 } as const;
+export const feedback = {
+  disabledOpacity: 0.4,
+  /** A number already won, in the table's picker: further back than a control that is merely off. */
+  takenOpacity: 0.25,
+  pressedScale: 0.97,
+  /** Larger surfaces shrink less under a finger: a catalogue tile, a row across the page. */
+  pressedScaleTile: 0.98,
+  pressedScaleRow: 0.99,
+  /** A coloured key fades while held rather than shrinking, so its neighbours in the grid stay put. */
+  pressedOpacity: 0.8,
+} as const;
+
+/** Content drawn back: a game that is not there yet, a monster out of play. */
+export const dimmed = { comingSoon: 0.7, outOfPlay: 0.6 } as const;
 
 Object.freeze(palette);
 Object.freeze(felt);
 Object.freeze(fonts);
 Object.freeze(touch);
 Object.freeze(feedback);
+Object.freeze(dimmed);
