@@ -5,6 +5,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Icon } from '@/core/icons';
 import { FaceButton, SmallButton } from '@/core/kit';
 import { felt, palette, touch } from '@/core/theme';
+import { labelledTextProps } from '@/platform/labelledText';
 import { Felt } from '../felt/Felt';
 import { FT } from '../felt/FT';
 import { useScreenAwake } from '../felt/useScreenAwake';
@@ -57,7 +58,7 @@ export function Dados() {
           ))}
         </View>
 
-        <FT size={56} black accessibilityLabel={`Total ${total}`}>
+        <FT size={56} black {...labelledTextProps(`Total ${total}`)}>
           {total}
         </FT>
 

@@ -3,6 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-
 
 import { FaceButton } from '@/core/kit';
 import { palette, radius, touch } from '@/core/theme';
+import { labelledTextProps } from '@/platform/labelledText';
 
 import { FT, ftLineHeight } from '../felt/FT';
 import { TableBar, type TableBarProps } from '../kit/TableBar';
@@ -55,7 +56,7 @@ export const HiloCentre = memo(function HiloCentre({
           RONDA
         </FT>
         {/* Spoken with its word: a bare number would not say what it counts. */}
-        <FT size={size} black accessibilityLabel={`Ronda ${round}`}>
+        <FT size={size} black {...labelledTextProps(`Ronda ${round}`)}>
           {String(round)}
         </FT>
         <FT size={14} muted>{`${ready} de ${total} listos`}</FT>

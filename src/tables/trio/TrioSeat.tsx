@@ -4,6 +4,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Icon } from '@/core/icons';
 import { FaceButton } from '@/core/kit';
 import { palette, touch } from '@/core/theme';
+import { labelledTextProps } from '@/platform/labelledText';
 import { FT, ftLineHeight } from '../felt/FT';
 import { SEAT_COMPACT_BELOW, SeatHeader } from '../kit/SeatHeader';
 
@@ -113,7 +114,7 @@ export const TrioSeat = memo(function TrioSeat({
         TRÍOS
       </FT>
       <View style={styles.count}>
-        <FT size={56} black accessibilityLabel={countLabel}>
+        <FT size={56} black {...labelledTextProps(countLabel)}>
           {won}
         </FT>
         {target > 0 ? (
@@ -129,7 +130,7 @@ export const TrioSeat = memo(function TrioSeat({
       <SeatHeader name={name} color={color}>
         {compact ? (
           <View style={styles.count}>
-            <FT size={32} black accessibilityLabel={countLabel}>
+            <FT size={32} black {...labelledTextProps(countLabel)}>
               {won}
             </FT>
             {target > 0 ? (
