@@ -61,6 +61,7 @@ beforeEach(() => {
   services = fakeAppServices();
   jest.spyOn(services.settle, 'noteShown');
   jest.spyOn(services.settle, 'noteMounted');
+  jest.spyOn(services.settle, 'noteUncovered');
 });
 afterEach(() => resetAppShownForTests());
 
@@ -154,7 +155,9 @@ describe('a sheet', () => {
     expect(targets()).toEqual([['Historial de rondas', undefined]]);
     expect(services.settle.noteShown).toHaveBeenCalledTimes(1);
     view.rerender(<Sheet visible={false} />);
-    expect(services.settle.noteShown).toHaveBeenCalledTimes(2);
+    expect(services.settle.noteShown).toHaveBeenCalledTimes(1);
+    // Where the sheet lay is not known without a layout: presses are dropped everywhere.
+    expect(services.settle.noteUncovered).toHaveBeenCalledWith(null);
     expect(moves).toHaveBeenCalledTimes(1);
     expect(services.settle.noteMounted).not.toHaveBeenCalled();
   });

@@ -3,6 +3,7 @@ export { Chip, ChipGroup, type ChipGroupProps, type ChipProps, type ChoiceKind }
 export { CoverArt, type CoverArtProps } from './CoverArt';
 export { Dot } from './Dot';
 export { FaceButton, type FaceButtonProps } from './FaceButton';
+export { HiddenTitle } from './HiddenTitle';
 export { Press, useSettledOnly, type PressProps } from './Press';
 export { Screen, type ScreenProps } from './Screen';
 export { ScreenShown, type ScreenEvents } from './ScreenShown';

@@ -21,7 +21,13 @@ import {
   type TProps,
 } from '.';
 import { ScreenShown } from './ScreenShown';
-import { appServices, createSettleGuard, SCREEN_SETTLE_MS, SCREEN_TRANSITION_MAX_MS } from '@/core/services';
+import {
+  appServices,
+  createSettleGuard,
+  SCREEN_SETTLE_MS,
+  SCREEN_TRANSITION_MAX_MS,
+  SECOND_TAP_REACH,
+} from '@/core/services';
 import { fakeAppServices, resetSettleForTests, withServices } from '@/core/services/testing';
 import { pressTime as webPressTime } from '@/platform/pressClock.web';
 
@@ -319,6 +325,114 @@ describe('presses while a screen settles', () => {
     guard.noteTransitionStart('out', 100);
     for (const key of ended) guard.noteTransitionEnd(key);
     expect(guard.settled()).toBe(settled);
+  });
+});
+
+// A sheet shown at 0 over the lower half of a 390 × 844 screen; the tap that closes it is taken at 500, and
+// the sheet goes in the commit that follows, at 510. Each row: how it closed, then a press after it.
+describe('presses after a sheet goes: dropped only where its second tap lands', () => {
+  const SHEET = { x: 0, y: 422, width: 390, height: 422 };
+  const PICK = { x: 100, y: 600 };
+  const BACKDROP = { x: 200, y: 100 };
+  const OTHER_SEAT = { x: 200, y: 300 };
+  const GONE = 510;
+  test.each<{
+    name: string;
+    closedBy?: { x: number; y: number };
+    area?: null;
+    at: number;
+    point?: { x: number; y: number };
+    taken: boolean;
+  }>([
+    {
+      name: 'a pick, then the same spot: dropped',
+      closedBy: PICK,
+      at: GONE + 100,
+      point: PICK,
+      taken: false,
+    },
+    {
+      name: 'a pick, then elsewhere on the sheet: dropped',
+      closedBy: PICK,
+      at: GONE + 100,
+      point: { x: 380, y: 430 },
+      taken: false,
+    },
+    {
+      name: 'a pick, then another seat 150 ms on: taken',
+      closedBy: PICK,
+      at: GONE + 150,
+      point: OTHER_SEAT,
+      taken: true,
+    },
+    { name: 'a pick, then a key, which has no place: dropped', closedBy: PICK, at: GONE + 100, taken: false },
+    {
+      name: 'a pick, then the same spot once settled: taken',
+      closedBy: PICK,
+      at: GONE + SCREEN_SETTLE_MS,
+      point: PICK,
+      taken: true,
+    },
+    {
+      name: 'the sheet’s place unknown: another seat too: dropped',
+      closedBy: PICK,
+      area: null,
+      at: GONE + 150,
+      point: OTHER_SEAT,
+      taken: false,
+    },
+    {
+      name: 'the backdrop, then the same spot: dropped',
+      closedBy: BACKDROP,
+      at: GONE + 100,
+      point: BACKDROP,
+      taken: false,
+    },
+    {
+      name: 'the backdrop, then within a finger of it: dropped',
+      closedBy: BACKDROP,
+      at: GONE + 100,
+      point: { x: BACKDROP.x + SECOND_TAP_REACH, y: BACKDROP.y - SECOND_TAP_REACH },
+      taken: false,
+    },
+    {
+      name: 'the backdrop, then just beyond that: taken',
+      closedBy: BACKDROP,
+      at: GONE + 100,
+      point: { x: BACKDROP.x + SECOND_TAP_REACH + 1, y: BACKDROP.y },
+      taken: true,
+    },
+    {
+      name: 'the backdrop, then the sheet’s place: dropped',
+      closedBy: BACKDROP,
+      at: GONE + 100,
+      point: PICK,
+      taken: false,
+    },
+    {
+      name: 'a key (Escape), then near where the sheet was opened: taken',
+      at: GONE + 100,
+      point: BACKDROP,
+      taken: true,
+    },
+  ])('$name', ({ closedBy, area, at, point, taken }) => {
+    let now = 0;
+    const guard = createSettleGuard({ elapsed: () => now });
+    // The opener's tap, before the sheet was shown: it closes nothing.
+    guard.noteTaken(-10, BACKDROP);
+    guard.noteShown(0);
+    if (closedBy) guard.noteTaken(500, closedBy);
+    guard.noteUncovered(area === null ? null : SHEET, GONE);
+    now = at;
+    expect(guard.settled(at, point)).toBe(taken);
+  });
+
+  test('a screen or sheet shown meanwhile drops every press again', () => {
+    const guard = createSettleGuard({ elapsed: () => 700 });
+    guard.noteShown(0);
+    guard.noteUncovered(SHEET, 510);
+    guard.noteShown(600);
+    expect(guard.settled(700, OTHER_SEAT)).toBe(false);
   });
 });
 

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/core/icons';
-import { FaceButton, SmallButton } from '@/core/kit';
+import { FaceButton, HiddenTitle, SmallButton } from '@/core/kit';
 import { felt, palette, touch } from '@/core/theme';
 import { labelledTextProps } from '@/platform/labelledText';
 import { Felt } from '../felt/Felt';
@@ -34,6 +34,7 @@ export function Dados() {
   return (
     <Felt>
       <View style={styles.column}>
+        <HiddenTitle>Dados</HiddenTitle>
         <View style={styles.top}>
           <SmallButton label="Volver" onPress={back} style={styles.back}>
             <Icon name="chevron-left" size={22} color={felt.text} />

@@ -223,10 +223,14 @@ describe('rounds', () => {
     expect(screen.queryAllByText('x2')).toHaveLength(x2 ? 1 : 0);
     screen.getByText(`Ronda: ${total}`);
     press('Historial de rondas');
-    // The seat's badge and the history's closer cell.
-    expect(screen.queryAllByText(/x2$/).map((t) => [t.props.children].flat().join(''))).toEqual(
-      x2 ? ['x2', `${total} x2`] : [],
-    );
+    const doubled = (hidden: boolean) =>
+      screen
+        .queryAllByText(/x2$/, { includeHiddenElements: hidden })
+        .map((t) => [t.props.children].flat().join(''));
+    // The seat's badge and the history's closer cell; the seat lies beneath the sheet, out of a screen
+    // reader's reach while it is open.
+    expect(doubled(true)).toEqual(x2 ? ['x2', `${total} x2`] : []);
+    expect(doubled(false)).toEqual(x2 ? [`${total} x2`] : []);
   });
 
   test('undo right after a close brings back every entry, and the round number', () => {
@@ -247,8 +251,10 @@ describe('rounds', () => {
     screen.getByText('#');
     screen.getByText('Aún no hay rondas cerradas.');
     screen.getByText('Σ');
-    // The seats show their totals too: four zeros on screen, two of them in the sheet.
-    expect(screen.getAllByText('0')).toHaveLength(4);
+    // The seats show their totals too: four zeros on screen, two of them in the sheet, which alone a
+    // screen reader reaches while it is open.
+    expect(screen.getAllByText('0', { includeHiddenElements: true })).toHaveLength(4);
+    expect(screen.getAllByText('0')).toHaveLength(2);
   });
 });
 
