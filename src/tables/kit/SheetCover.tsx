@@ -1,4 +1,13 @@
-import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { hiddenBeneathProps } from '@/platform/hiddenBeneath';
 
@@ -26,11 +35,21 @@ export function useBeneathSheets(): Record<string, unknown> {
 }
 
 /**
- * For a sheet, called once its title has taken focus: what lies beneath is hidden while `open`. Hidden any
- * sooner, it would take focus from the control that opened the sheet before the sheet noted it, to give it
- * back on closing.
+ * For a sheet: what lies beneath is hidden while `open`. Hidden once the sheet's title has taken focus
+ * (any sooner, it would take focus from the control that opened the sheet before the sheet noted it, to
+ * give it back on closing); shown again in the very commit that closes the sheet, since an inert view takes
+ * no taps either.
  */
 export function useCoverBeneath(open: boolean): void {
   const cover = useContext(Cover);
-  useEffect(() => (open && cover ? cover() : undefined), [open, cover]);
+  const uncover = useRef<(() => void) | null>(null);
+  useEffect(() => {
+    if (open && cover) uncover.current = cover();
+  }, [open, cover]);
+  useLayoutEffect(() => {
+    if (open) return;
+    uncover.current?.();
+    uncover.current = null;
+  }, [open]);
+  useLayoutEffect(() => () => uncover.current?.(), []);
 }
