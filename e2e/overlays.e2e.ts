@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { SCREEN_SETTLE_MS } from '../src/core/services/settle';
 
 import { runExport, settle, sharedHarness, sheetClosed } from './support/browser';
+import { openTable as openShared } from './support/table';
 
 const h = sharedHarness(runExport());
 
@@ -16,16 +17,8 @@ type Box = { x: number; y: number; width: number; height: number };
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const dialog = (page: Page) => page.getByRole('dialog');
 
-/** Sets up a table from its setup screen, with the default names ("Jugador 1", …). */
-async function openTable(page: Page, slug: 'hilo' | 'trio', players: number) {
-  await page.goto(`${h.url}/configurar/${slug}`);
-  await page.getByRole('progressbar', { name: 'Cargando' }).waitFor({ state: 'detached', timeout: 15000 });
-  await settle(page);
-  for (let n = 4; n > players; n--) await button(page, 'Un jugador menos').click();
-  for (let n = 4; n < players; n++) await button(page, 'Un jugador más').click();
-  await button(page, 'Empezar partida').click();
-  await page.waitForURL(`**/vimbo/${slug}`);
-}
+const openTable = (page: Page, slug: 'hilo' | 'trio', players: number) =>
+  openShared(page, h.url, slug, players);
 
 /** Every Hilo seat enters +1, so that the round can be closed. */
 async function allReady(page: Page, players: number) {
@@ -354,13 +347,7 @@ async function sheetTop(page: Page) {
 }
 
 /** A choice in a sheet, then a control of another seat that lies clear of the sheet, and what that press shows. */
-interface PickThenSeat {
-  name: string;
-  slug: 'hilo' | 'trio';
-  players: number;
-  ready?: (page: Page) => Promise<void>;
-  opener: string;
-  pick: string;
+interface PickThenSeat extends Pick<PickOverSeat, 'name' | 'slug' | 'players' | 'ready' | 'opener' | 'pick'> {
   elsewhere: string;
   counted: (page: Page) => Promise<void>;
 }

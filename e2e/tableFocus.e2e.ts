@@ -5,6 +5,7 @@ import type { CDPSession, Page } from 'playwright-core';
 
 import { runExport, settle, sharedHarness, sheetClosed } from './support/browser';
 import { waitAttr } from './support/sheet';
+import { openSheet, openTable } from './support/table';
 
 const h = sharedHarness(runExport());
 
@@ -14,17 +15,6 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const dialog = (page: Page) => page.getByRole('dialog');
 
 type Viewport = { width: number; height: number };
-
-/** Sets up a table from its setup screen, with the default names ("Jugador 1", …). */
-async function openTable(page: Page, slug: 'hilo' | 'trio', players: number) {
-  await page.goto(`${h.url}/configurar/${slug}`);
-  await page.getByRole('progressbar', { name: 'Cargando' }).waitFor({ state: 'detached', timeout: 15000 });
-  await settle(page);
-  for (let n = 4; n > players; n--) await button(page, 'Un jugador menos').click();
-  for (let n = 4; n < players; n++) await button(page, 'Un jugador más').click();
-  await button(page, 'Empezar partida').click();
-  await page.waitForURL(`**/vimbo/${slug}`);
-}
 
 /** The label of what has focus, and whether it is off; the page's body when nothing has it. */
 const focused = (page: Page) =>
@@ -69,9 +59,7 @@ describe('undo from the keyboard, down to an empty log', () => {
       players: 3,
       play: async (page) => {
         for (const n of [1, 2]) {
-          await button(page, 'Jugador 1: ganó un trío').click();
-          await dialog(page).waitFor();
-          await settle(page);
+          await openSheet(page, 'Jugador 1: ganó un trío');
           await button(page, `Trío de ${n}`).click();
           await sheetClosed(page);
         }
@@ -82,7 +70,7 @@ describe('undo from the keyboard, down to an empty log', () => {
   for (const c of CASES) {
     test(`${c.name}: focus stays on undo as it turns off, and Tab goes on from there`, async () => {
       const { page, context, problems } = await h.open();
-      await openTable(page, c.slug, c.players);
+      await openTable(page, h.url, c.slug, c.players);
       await c.play(page);
       const undo = button(page, 'Deshacer el último paso');
       await undo.focus();
@@ -141,7 +129,7 @@ describe('a sheet open: the table beneath is out of a screen reader’s reach', 
     test(`${sheet.name}: hidden while it is open, read again once it has gone`, async () => {
       const { page, context, problems } = await h.open();
       const cdp = await context.newCDPSession(page);
-      await openTable(page, sheet.slug, sheet.players);
+      await openTable(page, h.url, sheet.slug, sheet.players);
       const title = sheet.slug === 'hilo' ? 'Hilo' : 'Trio';
       const shown = ['heading "' + title + '"', 'button "Dados"', 'button "Deshacer el último paso"'];
       await sheet.open(page);
@@ -167,7 +155,7 @@ describe('a sheet open: the table beneath is out of a screen reader’s reach', 
 describe('the figures at the table are read with their names', () => {
   test('Hilo: each seat’s total and sum, and the round', async () => {
     const { page, context, problems } = await h.open();
-    await openTable(page, 'hilo', 2);
+    await openTable(page, h.url, 'hilo', 2);
     await button(page, 'Jugador 1: +5').click();
     const group = (name: string) => page.getByRole('group', { name, exact: true });
     await group('Suma de Jugador 1').filter({ hasText: /^5$/ }).waitFor();
@@ -184,7 +172,7 @@ describe('the figures at the table are read with their names', () => {
 
   test('Trio: each seat’s count of trios; the dice roller: its total', async () => {
     const { page, context, problems } = await h.open();
-    await openTable(page, 'trio', 3);
+    await openTable(page, h.url, 'trio', 3);
     for (const who of ['Jugador 1', 'Jugador 2', 'Jugador 3']) {
       assert.equal(
         await page.getByRole('group', { name: `${who}: 0 tríos`, exact: true }).textContent(),
@@ -210,7 +198,7 @@ describe('a Hilo seat tabs its steps −5, −1, +1, +5, whatever its shape', ()
   for (const t of TABLES) {
     test(t.name, async () => {
       const { page, context, problems } = await h.open({ viewport: t.viewport });
-      await openTable(page, 'hilo', t.players);
+      await openTable(page, h.url, 'hilo', t.players);
       const shapes = new Set<string>();
       for (let i = 1; i <= t.players; i++) {
         const who = `Jugador ${i}`;

@@ -12,6 +12,7 @@ import {
   Chip,
   ChipGroup,
   CoverArt,
+  FaceButton,
   Press,
   HEAD_OUTLINE,
   LOCKUP_OUTLINE,
@@ -144,6 +145,62 @@ describe('SmallButton', () => {
     // @ts-expect-error The face is an icon or a sign; without a label a screen reader has nothing to say.
     const unnamed = <SmallButton onPress={() => {}}>+</SmallButton>;
     expect(unnamed.props.label).toBeUndefined();
+  });
+});
+
+describe('FaceButton', () => {
+  test('a face of text and no label: a button named by its texts', () => {
+    const onPress = jest.fn();
+    renderThemed(
+      <FaceButton onPress={onPress}>
+        <T>3</T>
+        <T>Comercio</T>
+      </FaceButton>,
+    );
+    const row = screen.getByRole('button', { name: 'Comercio' });
+    expect(row.props.accessibilityLabel).toBeUndefined();
+    fireEvent.press(row);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    {
+      name: 'an on/off choice, on',
+      kind: 'toggle',
+      selected: true,
+      role: 'button',
+      state: { selected: true },
+    },
+    {
+      name: 'an on/off choice, off',
+      kind: 'toggle',
+      selected: false,
+      role: 'button',
+      state: { selected: false },
+    },
+    { name: 'one of a radio set', kind: 'radio', selected: true, role: 'radio', state: { checked: true } },
+    { name: 'a tab', kind: 'tab', selected: false, role: 'tab', state: { selected: false } },
+  ] as const)('$name: announced with its role and chosen state', ({ kind, selected, role, state }) => {
+    renderThemed(<FaceButton label="2" choice={{ kind, selected }} onPress={() => {}} />);
+    expect(screen.getByRole(role, { name: '2' }).props.accessibilityState).toMatchObject(state);
+  });
+
+  test.each([
+    { name: 'the kit’s dimming', disabledStyle: undefined, opacity: 0.4 },
+    { name: 'a look of its own', disabledStyle: { opacity: 0.25 }, opacity: 0.25 },
+    { name: 'none: the frame says it is off', disabledStyle: null, opacity: undefined },
+  ])('off, with $name: presses ignored, announced as off', ({ disabledStyle, opacity }) => {
+    const onPress = jest.fn();
+    renderThemed(
+      <FaceButton label="Trío de 4" disabled disabledStyle={disabledStyle} onPress={onPress}>
+        <T>4</T>
+      </FaceButton>,
+    );
+    const button = screen.getByRole('button', { name: 'Trío de 4' });
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(button).toBeDisabled();
+    expect(flat(button).opacity).toBe(opacity);
   });
 });
 

@@ -149,6 +149,29 @@ describe('seat panels', () => {
   });
 });
 
+// TalkBack reads a text's label, then its value's text: a seat's figures say whose they are, then themselves.
+describe('seat figures as a screen reader on the phone reads them', () => {
+  test.each([
+    { name: 'a compact panel', cell: [360, 112] },
+    { name: 'a wide panel', cell: [360, 200] },
+    { name: 'two columns of steps', cell: [165, 200] },
+    { name: 'two columns, no room for "TOTAL"', cell: [165, 169] },
+  ])('$name', ({ cell: [width, height] }) => {
+    open(setupOf('hilo'), '/vimbo/hilo', { width, height });
+    press('Ana: +5');
+    const spoken = (label: string) => {
+      const figure = screen.getByLabelText(label);
+      expect(figure.props.accessibilityRole).toBe('text');
+      return `${figure.props.accessibilityLabel}, ${figure.props.accessibilityValue?.text}`;
+    };
+    expect(['Total de Ana', 'Suma de Ana', 'Suma de Beto'].map(spoken)).toEqual([
+      'Total de Ana, 0',
+      'Suma de Ana, 5',
+      'Suma de Beto, \u2014',
+    ]);
+  });
+});
+
 describe('narrow seat panels', () => {
   // Two seats side by side: a panel too narrow for the steps in one row stands them in two columns. Below
   // about 188 high it has no room for "TOTAL" above the total, which then stands beside the last round,
