@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { HiddenTitle } from '@/core/kit';
-
 import { useSession, type GameSetup } from '@/core/session';
 import { useRouteSlug } from '@/core/useRouteSlug';
 import { findGame } from '@/games';

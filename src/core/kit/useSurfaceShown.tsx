@@ -58,7 +58,7 @@ export function useSurfaceTitle(hidden = false): RefCallback<unknown> {
   return hidden ? titles.hiddenTitle : titles.title;
 }
 
-/** Where a view lies on the screen, where the platform's views can say (both the page's and the phone's can). */
+/** Where a view lies on the screen, when it can say: a web element can, as can a view of the phone's new architecture. */
 function areaOf(view: unknown): ScreenArea | null {
   const measurable = view as {
     getBoundingClientRect?: () => ScreenArea & { left: number; top: number };

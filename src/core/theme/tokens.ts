@@ -80,7 +80,7 @@ export const radius = 2;
 /**
  * Heights of touch targets: the least any control gets (a chip, a header's back arrow), a normal button
  * or stepper button, a main action or a row that is pressed as a whole, and the table's big keys (the
- * closer button, a trio's number) that players reach across the phone.
+ * closer button, a trio's number).
  */
 export const touch = { min: 44, control: 48, large: 56, key: 64 } as const;
 
@@ -93,7 +93,7 @@ export const feedback = {
   /** Larger surfaces shrink less under a finger: a catalogue tile, a row across the page. */
   pressedScaleTile: 0.98,
   pressedScaleRow: 0.99,
-  /** A coloured key fades while held rather than shrinking, so its neighbours in the grid stay put. */
+  /** A key of the table's number picker fades while held, rather than shrinking. */
   pressedOpacity: 0.8,
 } as const;
 
