@@ -234,4 +234,35 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // A button's role, name and states come from the kit's buttons, which also keep its focus while it is off:
+    // a role "button" set by hand, as a prop or in an object of props, is a button without them.
+    files: ['src/**', 'routes/**'],
+    ignores: ['src/core/kit/**', 'src/platform/**', ...tests],
+    plugins: {
+      kit: {
+        rules: {
+          'no-hand-made-button': {
+            meta: { type: 'problem', schema: [], messages: { hand: 'Use a button of @/core/kit.' } },
+            create(context) {
+              const roles = new Set(['role', 'accessibilityRole']);
+              const isButton = (v) =>
+                v != null &&
+                ((v.type === 'Literal' && v.value === 'button') ||
+                  (['JSXExpressionContainer', 'TSAsExpression', 'TSSatisfiesExpression'].includes(v.type) &&
+                    isButton(v.expression)));
+              const check = (node, name, value) => {
+                if (roles.has(name) && isButton(value)) context.report({ node, messageId: 'hand' });
+              };
+              return {
+                JSXAttribute: (node) => check(node, node.name.name, node.value),
+                Property: (node) => check(node, node.key.name ?? node.key.value, node.value),
+              };
+            },
+          },
+        },
+      },
+    },
+    rules: { 'kit/no-hand-made-button': 'error' },
+  },
 ]);

@@ -5,6 +5,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { settle, sharedHarness, sheetClosed } from './support/browser';
+import { openTable } from './support/table';
 
 // axe-core, read from node_modules and put into the page: nothing is fetched.
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -167,16 +168,8 @@ for (const scheme of ['dark', 'light'] as const) {
   });
 }
 
-/** Sets up a live table from its setup screen with the default names ("Jugador 1", …). */
-async function liveTable(page: Page, slug: 'hilo' | 'trio', players: number) {
-  await page.goto(`${h.url}/configurar/${slug}`);
-  await page.getByRole('progressbar', { name: 'Cargando' }).waitFor({ state: 'detached', timeout: 15000 });
-  await settle(page);
-  for (let n = 4; n < players; n++) await button(page, 'Un jugador más').click();
-  for (let n = 4; n > players; n--) await button(page, 'Un jugador menos').click();
-  await button(page, 'Empezar partida').click();
-  await page.waitForURL(`**/vimbo/${slug}`);
-}
+const liveTable = (page: Page, slug: 'hilo' | 'trio', players: number) =>
+  openTable(page, h.url, slug, players);
 
 /** Opens a sheet of the table and waits until it has settled. */
 async function openSheet(page: Page, opener: string) {

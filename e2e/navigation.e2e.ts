@@ -82,31 +82,35 @@ describe('focus follows the screen that is shown', () => {
     await context.close();
   });
 
-  test('a screen with no heading (the table, the dice roller) takes focus itself, not <body>', async () => {
-    const { page, context, problems } = await h.open();
-    await boot(page, '/configurar/hilo');
-    await button(page, 'Un jugador menos').click();
-    await button(page, 'Un jugador menos').click();
-    await button(page, 'Empezar partida').click();
-    await page.waitForURL('**/vimbo/hilo');
-    const onScreen = async (what: string, inside: string) => {
-      const deadline = Date.now() + 5000;
-      while ((await focused(page)) === '<body>' && Date.now() < deadline) await page.waitForTimeout(50);
-      assert.ok(
-        await page.evaluate((sel) => document.activeElement!.querySelector(sel) !== null, inside),
-        `${what}: ${await focused(page)}`,
-      );
-    };
-    await onScreen('the table', '[aria-label="Historial de rondas"]');
-    await button(page, 'Dados').click();
-    await page.waitForURL('**/dados');
-    await onScreen('the dice roller', '[aria-label="Volver"]');
-    await button(page, 'Volver').click();
-    await page.waitForURL('**/vimbo/hilo');
-    await onScreen('back at the table', '[aria-label="Historial de rondas"]');
-    assert.deepEqual(problems, []);
-    await context.close();
-  });
+  for (const { slug, title } of [
+    { slug: 'hilo', title: 'Hilo' },
+    { slug: 'trio', title: 'Trio' },
+  ]) {
+    test(`the ${title} table and the dice roller: focus on titles out of sight, and back on "Dados" after "Volver"`, async () => {
+      const { page, context, problems } = await h.open();
+      await boot(page, `/configurar/${slug}`);
+      await button(page, 'Empezar partida').click();
+      await page.waitForURL(`**/vimbo/${slug}`);
+      await focusBecomes(page, `heading "${title}"`, 'the table');
+      // Drawn for assistive technology only: in the page's reading, out of the eye's.
+      const seen = () =>
+        page.evaluate(() => {
+          const el = document.activeElement as HTMLElement;
+          const box = el.getBoundingClientRect();
+          return { readable: el.checkVisibility(), tiny: box.width <= 1 && box.height <= 1 };
+        });
+      assert.deepEqual(await seen(), { readable: true, tiny: true }, "the table's title");
+      await button(page, 'Dados').click();
+      await page.waitForURL('**/dados');
+      await focusBecomes(page, 'heading "Dados"', 'the dice roller');
+      assert.deepEqual(await seen(), { readable: true, tiny: true }, "the dice roller's title");
+      await button(page, 'Volver').click();
+      await page.waitForURL(`**/vimbo/${slug}`);
+      await focusBecomes(page, 'button "Dados"', 'back at the table, where the player left it');
+      assert.deepEqual(problems, []);
+      await context.close();
+    });
+  }
 });
 
 describe('a screen whose code comes late', () => {

@@ -3,7 +3,10 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { SCREEN_SETTLE_MS } from '../src/core/services/settle';
+
 import { runExport, settle, sharedHarness, sheetClosed } from './support/browser';
+import { openTable as openShared } from './support/table';
 
 const h = sharedHarness(runExport());
 
@@ -14,16 +17,8 @@ type Box = { x: number; y: number; width: number; height: number };
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const dialog = (page: Page) => page.getByRole('dialog');
 
-/** Sets up a table from its setup screen, with the default names ("Jugador 1", …). */
-async function openTable(page: Page, slug: 'hilo' | 'trio', players: number) {
-  await page.goto(`${h.url}/configurar/${slug}`);
-  await page.getByRole('progressbar', { name: 'Cargando' }).waitFor({ state: 'detached', timeout: 15000 });
-  await settle(page);
-  for (let n = 4; n > players; n--) await button(page, 'Un jugador menos').click();
-  for (let n = 4; n < players; n++) await button(page, 'Un jugador más').click();
-  await button(page, 'Empezar partida').click();
-  await page.waitForURL(`**/vimbo/${slug}`);
-}
+const openTable = (page: Page, slug: 'hilo' | 'trio', players: number) =>
+  openShared(page, h.url, slug, players);
 
 /** Every Hilo seat enters +1, so that the round can be closed. */
 async function allReady(page: Page, players: number) {
@@ -330,5 +325,110 @@ describe('a double tap on a choice in a sheet', () => {
         await context.close();
       });
     }
+  }
+});
+
+/** Counts the page's clicks from now, with the time each came in, on the page's own clock. */
+function recordClicks(page: Page) {
+  return page.evaluate(() => {
+    const times: number[] = [];
+    (window as unknown as { __clicks: number[] }).__clicks = times;
+    window.addEventListener('click', (e) => times.push(e.timeStamp), true);
+  });
+}
+const clickTimes = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __clicks: number[] }).__clicks);
+
+const middle = (box: Box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+
+/** The open sheet's panel: from a margin above its title to the bottom of the screen. */
+async function sheetTop(page: Page) {
+  return (await dialog(page).getByRole('heading').boundingBox())!.y - 16;
+}
+
+/** A choice in a sheet, then a control of another seat that lies clear of the sheet, and what that press shows. */
+interface PickThenSeat extends Pick<PickOverSeat, 'name' | 'slug' | 'players' | 'ready' | 'opener' | 'pick'> {
+  elsewhere: string;
+  counted: (page: Page) => Promise<void>;
+}
+
+const PICKS_THEN_SEATS: PickThenSeat[] = [
+  {
+    name: 'a name in the Hilo closer picker, then another seat’s +1',
+    slug: 'hilo',
+    players: 2,
+    ready: (page) => allReady(page, 2),
+    opener: '¿Quién cerró la ronda?',
+    pick: 'Jugador 1',
+    elsewhere: 'Jugador 2: +1',
+    counted: async (page) => {
+      await page.getByLabel('Ronda 2', { exact: true }).waitFor();
+      await page.getByLabel('Suma de Jugador 2', { exact: true }).filter({ hasText: /^1$/ }).waitFor();
+    },
+  },
+  {
+    name: 'a number in the Trio picker, then another seat’s claim',
+    slug: 'trio',
+    players: 4,
+    opener: 'Jugador 1: ganó un trío',
+    pick: 'Trío de 1',
+    elsewhere: 'Jugador 3: ganó un trío',
+    counted: (page) =>
+      page.getByRole('dialog', { name: 'Jugador 3: ¿qué trío ganó?', exact: true }).waitFor(),
+  },
+];
+
+// Only the second tap of a double tap is dropped as a sheet goes: it lands where the first one did.
+describe('the table just shown again as a sheet goes', () => {
+  for (const c of PICKS_THEN_SEATS) {
+    for (const [how, gapMs] of [
+      ['at once', 0],
+      ['150 ms on', 150],
+    ] as const) {
+      test(`${c.name} ${how}: both count`, async () => {
+        const { page, context, problems } = await h.open();
+        await openTable(page, c.slug, c.players);
+        await c.ready?.(page);
+        const other = middle((await button(page, c.elsewhere).boundingBox())!);
+        await button(page, c.opener).click();
+        await dialog(page).waitFor();
+        await settle(page);
+        assert.ok(other.y < (await sheetTop(page)) - 16, `${c.elsewhere} lies clear of the sheet`);
+        const pick = middle((await button(page, c.pick).boundingBox())!);
+        await recordClicks(page);
+        await page.mouse.click(pick.x, pick.y);
+        // The gap is what is under test.
+        if (gapMs > 0) await page.waitForTimeout(gapMs);
+        await page.mouse.click(other.x, other.y);
+        await c.counted(page);
+        const [first, second] = await clickTimes(page);
+        assert.ok(
+          second - first < SCREEN_SETTLE_MS,
+          `the second press came ${second - first} ms after the pick`,
+        );
+        assert.deepEqual(problems, []);
+        await context.close();
+      });
+    }
+  }
+
+  for (const [how, gapMs] of TAPS) {
+    test(`${how} on the backdrop, over a seat’s step: the sheet closes, the step beneath is untouched`, async () => {
+      const { page, context, problems } = await h.open();
+      await openTable(page, 'hilo', 2);
+      const step = middle((await button(page, 'Jugador 2: +1').boundingBox())!);
+      await button(page, 'Historial de rondas').click();
+      await dialog(page).waitFor();
+      await settle(page);
+      assert.ok(step.y < (await sheetTop(page)) - 16, 'the step lies under the backdrop, clear of the sheet');
+      await tapTwiceAt(page, step, gapMs);
+      await sheetClosed(page);
+      // Long enough for a second tap that got through to have shown.
+      await settle(page);
+      assert.equal(await textOf(page, 'Suma de Jugador 2'), '\u2014');
+      assert.equal(await undo(page).getAttribute('aria-disabled'), 'true', 'nothing to undo');
+      assert.deepEqual(problems, []);
+      await context.close();
+    });
   }
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { HostRig } from '@/core/host';
 import { Icon, type IconName } from '@/core/icons';
-import { Press, Screen, SmallButton, T } from '@/core/kit';
+import { FaceButton, Screen, SmallButton, T } from '@/core/kit';
 import { radius, useTheme, type Theme } from '@/core/theme';
 import { useRouteSlug } from '@/core/useRouteSlug';
 import { findGame, type Chapter } from '@/games';
@@ -58,10 +58,11 @@ const ChapterRow = memo(function ChapterRow({
   onSelect: (i: number) => void;
 }) {
   return (
-    <Press
-      accessibilityRole="button"
+    // No spoken label of its own: its number and title are read.
+    <FaceButton
       onPress={() => onSelect(position)}
       style={[styles.row, { borderBottomColor: theme.rule }]}
+      pressedStyle={null}
     >
       <View style={styles.number}>
         <T strong accent={current}>
@@ -71,7 +72,7 @@ const ChapterRow = memo(function ChapterRow({
       <T strong={current} style={styles.rowTitle}>
         {chapter.title}
       </T>
-    </Press>
+    </FaceButton>
   );
 });
 

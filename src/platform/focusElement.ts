@@ -12,10 +12,12 @@ const isHost = (target: unknown): target is HostInstance =>
  * A phone has no keyboard focus to keep, so `onlyFrom` asks nothing here.
  */
 export const focusElement = ((target, { standIn = false } = {}) => {
-  if (standIn || !isHost(target)) return;
+  if (standIn || !isHost(target)) return false;
   try {
     AccessibilityInfo.sendAccessibilityEvent(target, 'focus');
+    return true;
   } catch {
     // A view already gone has nothing to be read.
+    return false;
   }
 }) satisfies FocusElement;

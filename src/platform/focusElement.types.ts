@@ -14,5 +14,6 @@ export interface FocusOptions {
 /**
  * Moves focus, the screen reader's included, to `target`: the host element of what was just shown (a
  * screen's or a sheet's title, or the surface itself). Anything that is not such an element is passed over.
+ * Whether focus went there: not to an element that is gone, nor where `onlyFrom` kept it away.
  */
-export type FocusElement = (target: unknown, options?: FocusOptions) => void;
+export type FocusElement = (target: unknown, options?: FocusOptions) => boolean;

@@ -5,13 +5,15 @@ import type { FocusElement } from './focusElement.types';
  * screen reader says nothing of what was just shown.
  */
 export const focusElement = ((target, { onlyFrom, standIn = false } = {}) => {
-  if (typeof HTMLElement === 'undefined' || !(target instanceof HTMLElement)) return;
+  if (typeof HTMLElement === 'undefined' || !(target instanceof HTMLElement) || !target.isConnected)
+    return false;
   if (onlyFrom !== undefined) {
     const active = document.activeElement;
-    if (active && active !== document.body && active !== onlyFrom) return;
+    if (active && active !== document.body && active !== onlyFrom) return false;
   }
   // Reached by script only: the element stays out of the Tab order.
   if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
   if (standIn) target.style.outline = 'none';
   target.focus({ preventScroll: true });
+  return document.activeElement === target;
 }) satisfies FocusElement;

@@ -3,6 +3,7 @@ import { AccessibilityInfo } from 'react-native';
 
 import { useSystemScheme } from './colorScheme.web';
 import { focusElement as focusNative } from './focusElement';
+import { pressPoint } from './pressPoint';
 import { makeUseReducedMotion } from './reducedMotion.shared';
 import type { ReducedMotionSource } from './reducedMotion.types';
 
@@ -147,5 +148,15 @@ describe('native focus on what was just shown', () => {
     });
     expect(() => focusNative(view())).not.toThrow();
     send.mockRestore();
+  });
+});
+
+describe('where a press landed, on the phone', () => {
+  test.each<[string, unknown, { x: number; y: number } | undefined]>([
+    ['a touch: its place in the window', { nativeEvent: { pageX: 15, pageY: 700 } }, { x: 15, y: 700 }],
+    ['a press without one', { nativeEvent: {} }, undefined],
+    ['no event', null, undefined],
+  ])('%s', (_l, event, point) => {
+    expect(pressPoint(event)).toEqual(point);
   });
 });

@@ -1,5 +1,4 @@
 import type { KeepFocusFromDroppedPresses } from './pressFocus.types';
 
 // On a phone a tap moves no focus, so a dropped one has none to take.
-export const keepFocusFromDroppedPresses = ((_dropped: (atMs: number | undefined) => boolean) =>
-  () => {}) satisfies KeepFocusFromDroppedPresses;
+export const keepFocusFromDroppedPresses = ((_dropped) => () => {}) satisfies KeepFocusFromDroppedPresses;

@@ -1,4 +1,5 @@
 import { pressTime } from './pressClock';
+import { pressPoint } from './pressPoint';
 import type { KeepFocusFromDroppedPresses } from './pressFocus.types';
 
 /**
@@ -6,9 +7,9 @@ import type { KeepFocusFromDroppedPresses } from './pressFocus.types';
  * mouse goes down), before the press reaches the pressable that drops it. Cancelling that default, and
  * nothing else, keeps focus where it was; the press's own events still run.
  */
-export const keepFocusFromDroppedPresses = ((dropped: (atMs: number | undefined) => boolean) => {
+export const keepFocusFromDroppedPresses = ((dropped) => {
   const onDown = (e: MouseEvent) => {
-    if (dropped(pressTime(e))) e.preventDefault();
+    if (dropped(pressTime(e), pressPoint(e))) e.preventDefault();
   };
   document.addEventListener('mousedown', onDown, true);
   return () => document.removeEventListener('mousedown', onDown, true);

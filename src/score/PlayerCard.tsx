@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Dot, T } from '@/core/kit';
-import { radius, seatColor, themedStyles, useTheme } from '@/core/theme';
+import { radius, seatColor, themedStyles, touch, useTheme } from '@/core/theme';
 
 export interface PlayerCardProps {
   name: string;
@@ -82,7 +82,7 @@ const cardLook = themedStyles((theme) => ({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    minHeight: 48,
+    minHeight: touch.control,
     borderBottomWidth: 1,
     borderBottomColor: theme.rule,
   },

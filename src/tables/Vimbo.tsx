@@ -1,12 +1,16 @@
 import { Redirect } from 'expo-router';
 import type { ComponentType } from 'react';
+import { View } from 'react-native';
 
+import { HiddenTitle } from '@/core/kit';
 import { useSession, type GameSetup } from '@/core/session';
 import { useRouteSlug } from '@/core/useRouteSlug';
+import { findGame } from '@/games';
 
 import { Felt } from './felt/Felt';
 import { useScreenAwake } from './felt/useScreenAwake';
 import { HiloTable } from './hilo/HiloTable';
+import { SheetCover, useBeneathSheets } from './kit/SheetCover';
 import { TrioTable } from './trio/TrioTable';
 
 /** The table of each game played live on one phone, by slug. */
@@ -31,7 +35,19 @@ export function Vimbo() {
   const Table = TABLES[slug];
   return (
     <Felt>
-      <Table setup={setup} />
+      <SheetCover>
+        <TableTitle title={findGame(slug)?.title ?? slug} />
+        <Table setup={setup} />
+      </SheetCover>
     </Felt>
+  );
+}
+
+/** The table's name, for assistive technology: the felt shows none. */
+function TableTitle({ title }: { title: string }) {
+  return (
+    <View {...useBeneathSheets()}>
+      <HiddenTitle>{title}</HiddenTitle>
+    </View>
   );
 }

@@ -32,7 +32,7 @@ function startOnce(): void {
   started = true;
   lockOrientationForDevice();
   // A press dropped because what is on top has not settled moves no focus either.
-  keepFocusFromDroppedPresses((at) => !appServices.settle.settled(at));
+  keepFocusFromDroppedPresses((at, point) => !appServices.settle.settled(at, point));
   runStartupTasks();
 }
 

@@ -1,9 +1,9 @@
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { feedback, radius, themedStyles, touch, useTheme } from '@/core/theme';
+import { radius, themedStyles, touch, useTheme } from '@/core/theme';
 
-import { Press } from './Press';
+import { FaceButton } from './FaceButton';
 import { T } from './T';
 
 /** "primary" is filled, "ghost" outlined. */
@@ -37,30 +37,23 @@ export function Button({
   const theme = useTheme();
   const primary = variant === 'primary';
   const look = buttonLook(theme);
-  // Made again only when the props change: a press only switches between the two.
-  const [idle, down] = useMemo(() => {
-    const frame: StyleProp<ViewStyle>[] = [
+  const frame = useMemo(
+    () => [
       styles.frame,
       large ? styles.large : styles.normal,
       primary ? look.primary : look.ghost,
       block && styles.block,
-      disabled && styles.disabled,
-    ];
-    return [[...frame, style], disabled ? [...frame, style] : [...frame, styles.pressed, style]];
-  }, [large, primary, look, block, disabled, style]);
+      style,
+    ],
+    [large, primary, look, block, style],
+  );
   return (
-    <Press
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? label}
-      disabled={disabled}
-      onPress={disabled ? undefined : onPress}
-      style={({ pressed }) => (pressed ? down : idle)}
-    >
+    <FaceButton label={accessibilityLabel ?? label} onPress={onPress} disabled={disabled} style={frame}>
       {icon ? <View>{icon}</View> : null}
       <T variant="body" strong color={primary ? theme.primaryFg : theme.text}>
         {label}
       </T>
-    </Press>
+    </FaceButton>
   );
 }
 
@@ -76,8 +69,6 @@ const styles = StyleSheet.create({
   normal: { minHeight: touch.control },
   large: { minHeight: touch.large },
   block: { alignSelf: 'stretch' },
-  disabled: { opacity: feedback.disabledOpacity },
-  pressed: { transform: [{ scale: feedback.pressedScale }] },
 });
 
 const buttonLook = themedStyles((theme) => ({

@@ -1,12 +1,12 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { feedback, radius, touch, useTheme } from '@/core/theme';
-import { chosenStateProps, groupRole } from '@/platform/chosenState';
+import { radius, themedStyles, touch, useTheme } from '@/core/theme';
+import { groupRole } from '@/platform/chosenState';
 import type { ChoiceKind } from '@/platform/chosenState.types';
 
 import { Dot } from './Dot';
-import { Press } from './Press';
+import { FaceButton } from './FaceButton';
 import { T } from './T';
 
 export type { ChoiceKind };
@@ -35,35 +35,38 @@ export function Chip({
   disabled = false,
 }: ChipProps) {
   const theme = useTheme();
+  const look = chipLook(theme);
+  const choice = useMemo(() => ({ kind, selected }), [kind, selected]);
   return (
-    <Press
-      {...chosenStateProps(kind, selected)}
-      accessibilityLabel={accessibilityLabel ?? label}
+    <FaceButton
+      label={accessibilityLabel ?? label}
+      choice={choice}
       disabled={disabled}
-      onPress={disabled ? undefined : onPress}
-      style={({ pressed }) => [
-        {
-          flexDirection: 'row',
-          alignItems: 'center',
-          gap: 8,
-          minHeight: touch.min,
-          paddingHorizontal: 16,
-          borderRadius: radius,
-          borderWidth: 1,
-          borderColor: selected ? theme.primaryBg : theme.edge,
-        },
-        selected && { backgroundColor: theme.primaryBg },
-        disabled && { opacity: feedback.disabledOpacity },
-        pressed && !disabled && { transform: [{ scale: feedback.pressedScale }] },
-      ]}
+      onPress={onPress}
+      style={selected ? look.selected : look.idle}
     >
       {color ? <Dot color={color} size={12} /> : null}
       <T variant="small" strong color={selected ? theme.primaryFg : theme.text}>
         {label}
       </T>
-    </Press>
+    </FaceButton>
   );
 }
+
+const chipFrame: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: 8,
+  minHeight: touch.min,
+  paddingHorizontal: 16,
+  borderRadius: radius,
+  borderWidth: 1,
+};
+
+const chipLook = themedStyles((theme) => ({
+  idle: { ...chipFrame, borderColor: theme.edge },
+  selected: { ...chipFrame, borderColor: theme.primaryBg, backgroundColor: theme.primaryBg },
+}));
 
 export interface ChipGroupProps {
   /** Spoken name of the set, usually the heading shown above it. */

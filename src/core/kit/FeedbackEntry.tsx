@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Icon } from '@/core/icons';
-import { radius, themedStyles, useTheme } from '@/core/theme';
+import { feedback, radius, themedStyles, useTheme } from '@/core/theme';
 
 import { SmallButton } from './SmallButton';
 import { T } from './T';
@@ -48,5 +48,5 @@ const rowLook = themedStyles((theme) => ({
 
 const styles = StyleSheet.create({
   label: { flex: 1 },
-  pressed: { transform: [{ scale: 0.99 }] },
+  pressed: { transform: [{ scale: feedback.pressedScaleRow }] },
 });

@@ -3,12 +3,14 @@ import { Pressable, type PressableProps, type View } from 'react-native';
 
 import { useAppServices } from '@/core/services';
 import { pressTime } from '@/platform/pressClock';
+import { pressPoint } from '@/platform/pressPoint';
 
 export type PressProps = PressableProps & { ref?: Ref<View> };
 
 /**
  * `handler`, for presses that come in once what is on top (a screen, a sheet) has settled: a press that
- * came in sooner, or before it was shown at all, is dropped, so a double tap cannot carry over.
+ * came in sooner, or before it was shown at all, is dropped, so a double tap cannot carry over. Where a
+ * sheet has just gone, only a press where the sheet lay is dropped.
  */
 export function useSettledOnly<E>(handler: (event: E) => void): (event: E) => void;
 export function useSettledOnly<E>(
@@ -20,7 +22,11 @@ export function useSettledOnly<E>(handler: ((event: E) => void) | undefined) {
     () =>
       handler &&
       ((event: E) => {
-        if (settle.settled(pressTime(event))) handler(event);
+        const at = pressTime(event);
+        const point = pressPoint(event);
+        if (!settle.settled(at, point)) return;
+        settle.noteTaken(at, point);
+        handler(event);
       }),
     [settle, handler],
   );

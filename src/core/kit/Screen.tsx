@@ -1,13 +1,13 @@
 import { useRouter } from 'expo-router';
-import type { ReactNode } from 'react';
-import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/core/icons';
 import { touch, useTheme } from '@/core/theme';
 
 import { BrandLockup } from './brand/BrandLockup';
-import { Press } from './Press';
+import { SmallButton } from './SmallButton';
 import { T } from './T';
 import { useSurfaceTitle } from './useSurfaceShown';
 
@@ -40,17 +40,12 @@ function bodyBottomInset(hasFooter: boolean, safeBottom: number): number {
 
 function BackButton({ color }: { color: string }) {
   const router = useRouter();
+  // Asked only at the press: the stack may have changed since the screen was drawn.
+  const back = useCallback(() => (router.canGoBack() ? router.back() : router.replace('/')), [router]);
   return (
-    <Press
-      accessibilityRole="button"
-      accessibilityLabel="Volver"
-      hitSlop={8}
-      // Asked only at the press: the stack may have changed since the screen was drawn.
-      onPress={() => (router.canGoBack() ? router.back() : router.replace('/'))}
-      style={{ width: touch.min, height: touch.min, alignItems: 'center', justifyContent: 'center' }}
-    >
+    <SmallButton label="Volver" hitSlop={8} onPress={back} style={styles.back} pressedStyle={null}>
       <Icon name="chevron-left" size={24} color={color} strokeWidth={2.4} />
-    </Press>
+    </SmallButton>
   );
 }
 
@@ -153,3 +148,7 @@ export function Screen({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  back: { width: touch.min, height: touch.min, alignItems: 'center', justifyContent: 'center' },
+});

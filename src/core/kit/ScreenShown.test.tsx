@@ -11,6 +11,14 @@ import { SurfaceScope, useSurfaceShown, useSurfaceTitle } from './useSurfaceShow
 
 jest.mock('@/platform/focusElement', () => ({ focusElement: jest.fn() }));
 const moves = jest.mocked(focusElement);
+// The control inside the screen that last took the keyboard's focus, as the page reports it.
+let mockLastFocus: unknown = null;
+jest.mock('@/platform/focusWithin', () => ({
+  followFocus: (_container: unknown, onFocus: (element: unknown) => void) => {
+    if (mockLastFocus !== null) onFocus(mockLastFocus);
+    return () => {};
+  },
+}));
 
 /** The screen's events as the route stack sends them, and whether the stack has it focused. */
 function stackEvents(focused = true) {
@@ -57,10 +65,12 @@ let services: FakeAppServices;
 const renderIn = (ui: ReactElement) => render(ui, { wrapper: withServices(services) });
 
 beforeEach(() => {
+  mockLastFocus = null;
   moves.mockReset();
   services = fakeAppServices();
   jest.spyOn(services.settle, 'noteShown');
   jest.spyOn(services.settle, 'noteMounted');
+  jest.spyOn(services.settle, 'noteUncovered');
 });
 afterEach(() => resetAppShownForTests());
 
@@ -133,6 +143,32 @@ describe('a screen of the stack', () => {
   });
 });
 
+describe('a screen titled for assistive technology only, coming back on top', () => {
+  function Hidden() {
+    return <Text ref={useSurfaceTitle(true)} testID="Hilo" />;
+  }
+  const DICE = { props: { testID: 'Dados' } };
+
+  test.each([
+    { name: 'focus back on the control that led away', hidden: true, reached: true, then: 'Dados' },
+    { name: 'that control gone: the title', hidden: true, reached: false, then: 'Hilo' },
+    { name: 'a visible title is read again instead', hidden: false, reached: true, then: 'Hilo' },
+  ])('$name', ({ hidden, reached, then }) => {
+    mockLastFocus = DICE;
+    moves.mockImplementation((target) => reached || target !== DICE);
+    const stack = stackEvents();
+    renderIn(
+      <ScreenShown navigation={stack.events}>{hidden ? <Hidden /> : <Title name="Hilo" />}</ScreenShown>,
+    );
+    stack.emit('blur');
+    stack.emit('focus');
+    const [first, ...back] = targets().map(([id]) => id);
+    // Shown the first time, the title; coming back, where focus went.
+    expect(first).toBe('Hilo');
+    expect(back[back.length - 1]).toBe(then);
+  });
+});
+
 describe('a sheet', () => {
   function Sheet({ visible }: { visible: boolean }) {
     const { frame, title } = useSurfaceShown(visible, 'sheet');
@@ -154,7 +190,9 @@ describe('a sheet', () => {
     expect(targets()).toEqual([['Historial de rondas', undefined]]);
     expect(services.settle.noteShown).toHaveBeenCalledTimes(1);
     view.rerender(<Sheet visible={false} />);
-    expect(services.settle.noteShown).toHaveBeenCalledTimes(2);
+    expect(services.settle.noteShown).toHaveBeenCalledTimes(1);
+    // Where the sheet lay is not known without a layout: presses are dropped everywhere.
+    expect(services.settle.noteUncovered).toHaveBeenCalledWith(null);
     expect(moves).toHaveBeenCalledTimes(1);
     expect(services.settle.noteMounted).not.toHaveBeenCalled();
   });

@@ -38,9 +38,9 @@ function useRouteFocused(navigation: ScreenEvents | undefined): boolean {
  * takes focus each time it comes to the top.
  */
 export function ScreenShown({ children, navigation }: { children: ReactNode; navigation?: ScreenEvents }) {
-  const { frame, title } = useSurfaceShown(useRouteFocused(navigation), 'screen');
+  const { frame, title, hiddenTitle } = useSurfaceShown(useRouteFocused(navigation), 'screen');
   return (
-    <SurfaceScope title={title}>
+    <SurfaceScope title={title} hiddenTitle={hiddenTitle}>
       <View ref={frame} style={styles.fill}>
         {children}
       </View>

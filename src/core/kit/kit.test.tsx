@@ -12,6 +12,7 @@ import {
   Chip,
   ChipGroup,
   CoverArt,
+  FaceButton,
   Press,
   HEAD_OUTLINE,
   LOCKUP_OUTLINE,
@@ -21,7 +22,13 @@ import {
   type TProps,
 } from '.';
 import { ScreenShown } from './ScreenShown';
-import { appServices, createSettleGuard, SCREEN_SETTLE_MS, SCREEN_TRANSITION_MAX_MS } from '@/core/services';
+import {
+  appServices,
+  createSettleGuard,
+  SCREEN_SETTLE_MS,
+  SCREEN_TRANSITION_MAX_MS,
+  SECOND_TAP_REACH,
+} from '@/core/services';
 import { fakeAppServices, resetSettleForTests, withServices } from '@/core/services/testing';
 import { pressTime as webPressTime } from '@/platform/pressClock.web';
 
@@ -138,6 +145,62 @@ describe('SmallButton', () => {
     // @ts-expect-error The face is an icon or a sign; without a label a screen reader has nothing to say.
     const unnamed = <SmallButton onPress={() => {}}>+</SmallButton>;
     expect(unnamed.props.label).toBeUndefined();
+  });
+});
+
+describe('FaceButton', () => {
+  test('a face of text and no label: a button named by its texts', () => {
+    const onPress = jest.fn();
+    renderThemed(
+      <FaceButton onPress={onPress}>
+        <T>3</T>
+        <T>Comercio</T>
+      </FaceButton>,
+    );
+    const row = screen.getByRole('button', { name: 'Comercio' });
+    expect(row.props.accessibilityLabel).toBeUndefined();
+    fireEvent.press(row);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    {
+      name: 'an on/off choice, on',
+      kind: 'toggle',
+      selected: true,
+      role: 'button',
+      state: { selected: true },
+    },
+    {
+      name: 'an on/off choice, off',
+      kind: 'toggle',
+      selected: false,
+      role: 'button',
+      state: { selected: false },
+    },
+    { name: 'one of a radio set', kind: 'radio', selected: true, role: 'radio', state: { checked: true } },
+    { name: 'a tab', kind: 'tab', selected: false, role: 'tab', state: { selected: false } },
+  ] as const)('$name: announced with its role and chosen state', ({ kind, selected, role, state }) => {
+    renderThemed(<FaceButton label="2" choice={{ kind, selected }} onPress={() => {}} />);
+    expect(screen.getByRole(role, { name: '2' }).props.accessibilityState).toMatchObject(state);
+  });
+
+  test.each([
+    { name: 'the kit’s dimming', disabledStyle: undefined, opacity: 0.4 },
+    { name: 'a look of its own', disabledStyle: { opacity: 0.25 }, opacity: 0.25 },
+    { name: 'none: the frame says it is off', disabledStyle: null, opacity: undefined },
+  ])('off, with $name: presses ignored, announced as off', ({ disabledStyle, opacity }) => {
+    const onPress = jest.fn();
+    renderThemed(
+      <FaceButton label="Trío de 4" disabled disabledStyle={disabledStyle} onPress={onPress}>
+        <T>4</T>
+      </FaceButton>,
+    );
+    const button = screen.getByRole('button', { name: 'Trío de 4' });
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(button).toBeDisabled();
+    expect(flat(button).opacity).toBe(opacity);
   });
 });
 
@@ -319,6 +382,114 @@ describe('presses while a screen settles', () => {
     guard.noteTransitionStart('out', 100);
     for (const key of ended) guard.noteTransitionEnd(key);
     expect(guard.settled()).toBe(settled);
+  });
+});
+
+// A sheet shown at 0 over the lower half of a 390 × 844 screen; the tap that closes it is taken at 500, and
+// the sheet goes in the commit that follows, at 510. Each row: how it closed, then a press after it.
+describe('presses after a sheet goes: dropped only where its second tap lands', () => {
+  const SHEET = { x: 0, y: 422, width: 390, height: 422 };
+  const PICK = { x: 100, y: 600 };
+  const BACKDROP = { x: 200, y: 100 };
+  const OTHER_SEAT = { x: 200, y: 300 };
+  const GONE = 510;
+  test.each<{
+    name: string;
+    closedBy?: { x: number; y: number };
+    area?: null;
+    at: number;
+    point?: { x: number; y: number };
+    taken: boolean;
+  }>([
+    {
+      name: 'a pick, then the same spot: dropped',
+      closedBy: PICK,
+      at: GONE + 100,
+      point: PICK,
+      taken: false,
+    },
+    {
+      name: 'a pick, then elsewhere on the sheet: dropped',
+      closedBy: PICK,
+      at: GONE + 100,
+      point: { x: 380, y: 430 },
+      taken: false,
+    },
+    {
+      name: 'a pick, then another seat 150 ms on: taken',
+      closedBy: PICK,
+      at: GONE + 150,
+      point: OTHER_SEAT,
+      taken: true,
+    },
+    { name: 'a pick, then a key, which has no place: dropped', closedBy: PICK, at: GONE + 100, taken: false },
+    {
+      name: 'a pick, then the same spot once settled: taken',
+      closedBy: PICK,
+      at: GONE + SCREEN_SETTLE_MS,
+      point: PICK,
+      taken: true,
+    },
+    {
+      name: 'the sheet’s place unknown: another seat too: dropped',
+      closedBy: PICK,
+      area: null,
+      at: GONE + 150,
+      point: OTHER_SEAT,
+      taken: false,
+    },
+    {
+      name: 'the backdrop, then the same spot: dropped',
+      closedBy: BACKDROP,
+      at: GONE + 100,
+      point: BACKDROP,
+      taken: false,
+    },
+    {
+      name: 'the backdrop, then within a finger of it: dropped',
+      closedBy: BACKDROP,
+      at: GONE + 100,
+      point: { x: BACKDROP.x + SECOND_TAP_REACH, y: BACKDROP.y - SECOND_TAP_REACH },
+      taken: false,
+    },
+    {
+      name: 'the backdrop, then just beyond that: taken',
+      closedBy: BACKDROP,
+      at: GONE + 100,
+      point: { x: BACKDROP.x + SECOND_TAP_REACH + 1, y: BACKDROP.y },
+      taken: true,
+    },
+    {
+      name: 'the backdrop, then the sheet’s place: dropped',
+      closedBy: BACKDROP,
+      at: GONE + 100,
+      point: PICK,
+      taken: false,
+    },
+    {
+      name: 'a key (Escape), then near where the sheet was opened: taken',
+      at: GONE + 100,
+      point: BACKDROP,
+      taken: true,
+    },
+  ])('$name', ({ closedBy, area, at, point, taken }) => {
+    let now = 0;
+    const guard = createSettleGuard({ elapsed: () => now });
+    // The opener's tap, before the sheet was shown: it closes nothing.
+    guard.noteTaken(-10, BACKDROP);
+    guard.noteShown(0);
+    if (closedBy) guard.noteTaken(500, closedBy);
+    guard.noteUncovered(area === null ? null : SHEET, GONE);
+    now = at;
+    expect(guard.settled(at, point)).toBe(taken);
+  });
+
+  test('a screen or sheet shown meanwhile drops every press again', () => {
+    const guard = createSettleGuard({ elapsed: () => 700 });
+    guard.noteShown(0);
+    guard.noteUncovered(SHEET, 510);
+    guard.noteShown(600);
+    expect(guard.settled(700, OTHER_SEAT)).toBe(false);
   });
 });
 

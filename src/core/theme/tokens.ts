@@ -79,15 +79,33 @@ export const radius = 2;
 
 /**
  * Heights of touch targets: the least any control gets (a chip, a header's back arrow), a normal button
- * or stepper button, and a main action or a row that is pressed as a whole.
+ * or stepper button, a main action or a row that is pressed as a whole, and the table's big keys (the
+ * closer button, a trio's number).
  */
-export const touch = { min: 44, control: 48, large: 56 } as const;
+export const touch = { min: 44, control: 48, large: 56, key: 64 } as const;
 
 /** How a control looks while it is off, and while a finger holds it down. */
-export const feedback = { disabledOpacity: 0.4, pressedScale: 0.97 } as const;
+export const feedback = {
+  disabledOpacity: 0.4,
+  /** A number already won, in the table's picker: further back than a control that is merely off. */
+  takenOpacity: 0.25,
+  pressedScale: 0.97,
+  /** Larger surfaces shrink less under a finger: a catalogue tile, a row across the page. */
+  pressedScaleTile: 0.98,
+  pressedScaleRow: 0.99,
+  /** The table bar's square buttons, pressed under a thumb at arm's length, shrink more and fade further off. */
+  pressedScaleBar: 0.95,
+  barDisabledOpacity: 0.35,
+  /** A key of the table's number picker fades while held, rather than shrinking. */
+  pressedOpacity: 0.8,
+} as const;
+
+/** Content drawn back: a game that is not there yet, a monster out of play. */
+export const dimmed = { comingSoon: 0.7, outOfPlay: 0.6 } as const;
 
 Object.freeze(palette);
 Object.freeze(felt);
 Object.freeze(fonts);
 Object.freeze(touch);
 Object.freeze(feedback);
+Object.freeze(dimmed);

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { radius, touch } from '@/core/theme';
+import { dimmed, radius, touch } from '@/core/theme';
 
 /** Where a monster stands: the city, the bay, or outside Tokyo. */
 export type Place = 'city' | 'bay' | null;
@@ -17,7 +17,7 @@ export const rowStyles = StyleSheet.create({
     alignItems: 'center',
     gap: 10,
     minHeight: touch.large,
-    opacity: 0.6,
+    opacity: dimmed.outOfPlay,
     borderWidth: 1,
     borderRadius: radius,
     paddingHorizontal: 14,

@@ -6,7 +6,7 @@ import { Icon } from '@/core/icons';
 import { Button, Chip, ChipGroup, Dot, Screen, SmallButton, T } from '@/core/kit';
 import { cleanName, cutName, defaultNames, NAME_MAX, session, type GameSetup } from '@/core/session';
 import { track } from '@/core/telemetry';
-import { fonts, radius, seatColors, touch, useTheme } from '@/core/theme';
+import { fonts, radius, seatColor, seatColors, touch, useTheme } from '@/core/theme';
 import { useRouteSlug } from '@/core/useRouteSlug';
 import { getTrioSetup } from '@/engine';
 import { findGame, type Game } from '@/games';
@@ -158,7 +158,7 @@ function SetupForm({ game }: { game: Game }) {
               }
               style={[styles.colorButton, { borderColor: theme.edge }]}
             >
-              <Dot color={seatColors[colors[seat]]} size={20} />
+              <Dot color={seatColor(colors[seat], theme.muted)} size={20} />
             </SmallButton>
             <TextInput
               accessibilityLabel={`Nombre del jugador ${seat + 1}`}
@@ -210,7 +210,7 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
-    minHeight: 48,
+    minHeight: touch.control,
     borderWidth: 1,
     borderRadius: radius,
     paddingHorizontal: 12,

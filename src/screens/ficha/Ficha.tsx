@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/core/icons';
 import { Button, CoverArt, Screen, T } from '@/core/kit';
-import { radius, useTheme } from '@/core/theme';
+import { radius, touch, useTheme } from '@/core/theme';
 import { findGame, playersLabel, type Game } from '@/games';
 
 const CREDITS_TAIL =
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   footerRow: { flexDirection: 'row', gap: 12 },
   footerColumn: { gap: 12 },
-  soon: { minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  soon: { minHeight: touch.control, alignItems: 'center', justifyContent: 'center' },
   card: { borderWidth: 1, borderRadius: radius, overflow: 'hidden' },
   cover: { width: '100%', aspectRatio: 1.15, borderBottomWidth: 1 },
   facts: { flexDirection: 'row' },

@@ -6,7 +6,7 @@ import { HostRig } from '@/core/host';
 import { Icon } from '@/core/icons';
 import { Button, Dot, FeedbackEntry, Screen, T } from '@/core/kit';
 import { session, useSession } from '@/core/session';
-import { palette, radius, seatColors, useTheme } from '@/core/theme';
+import { palette, radius, seatColor, touch, useTheme } from '@/core/theme';
 import type { GameResult } from '@/engine';
 import { findGame } from '@/games';
 import { success } from '@/platform/haptics';
@@ -137,7 +137,7 @@ function FinalTable({ result }: { result: GameResult }) {
             <T variant="title" muted={!s.winner} style={styles.rank}>
               {String(s.rank)}
             </T>
-            <Dot color={seatColors[s.color] ?? theme.muted} />
+            <Dot color={seatColor(s.color, theme.muted)} />
             <View style={styles.who}>
               <T strong>{s.name}</T>
               {s.note ? (
@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
   tableTitle: { flexShrink: 0 },
   reason: { flexShrink: 1, textAlign: 'right' },
   box: { borderWidth: 1, borderRadius: radius },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 56, paddingHorizontal: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: touch.large, paddingHorizontal: 12 },
   rank: { width: 28 },
   who: { flex: 1 },
 });

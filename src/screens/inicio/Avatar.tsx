@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { initials } from '@/core/backend';
 import { T } from '@/core/kit';
-import { useTheme } from '@/core/theme';
+import { touch, useTheme } from '@/core/theme';
 
 // The address comes from the backend: only web pictures are loaded, never a file or app-local address.
 const WEB_PICTURE = /^https?:\/\//i;
@@ -35,12 +35,12 @@ export function Avatar({ name, uri }: { name: string; uri?: string | null }) {
 
 const styles = StyleSheet.create({
   circle: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
+    width: touch.min,
+    height: touch.min,
+    borderRadius: touch.min / 2,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  picture: { width: 44, height: 44 },
+  picture: { width: touch.min, height: touch.min },
 });

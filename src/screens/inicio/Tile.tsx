@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BraskoTag, CoverArt, Press, T } from '@/core/kit';
-import { radius, type Theme } from '@/core/theme';
+import { BraskoTag, CoverArt, FaceButton, T } from '@/core/kit';
+import { dimmed, feedback, radius, type Theme } from '@/core/theme';
 import { playersLabel, type Game } from '@/games';
 
 function comingSoon(game: Game): boolean {
@@ -33,18 +33,19 @@ export function Tile({ game, onPress, theme }: { game: Game; onPress: () => void
   // control's visible text should be the words its name is spoken with.
   return (
     <View style={styles.cell}>
-      <Press
-        role="button"
-        aria-label={game.title + '. ' + line + spokenSuffix(game)}
+      <FaceButton
+        label={game.title + '. ' + line + spokenSuffix(game)}
         onPress={onPress}
-        style={({ pressed }) => [
-          styles.frame,
-          { backgroundColor: theme.surface, borderColor: theme.rule },
-          pressed && styles.pressed,
-        ]}
+        style={[styles.frame, { backgroundColor: theme.surface, borderColor: theme.rule }]}
+        pressedStyle={styles.pressed}
       >
         <View style={[styles.picture, { borderBottomColor: theme.rule }]}>
-          <CoverArt source={game.cover} title={game.title} opacity={comingSoon(game) ? 0.7 : 1} decorative />
+          <CoverArt
+            source={game.cover}
+            title={game.title}
+            opacity={comingSoon(game) ? dimmed.comingSoon : 1}
+            decorative
+          />
         </View>
         {/* One text block, so that the title and the players line read as two words, not one. */}
         <T variant="lead" strong display numberOfLines={2} style={styles.caption}>
@@ -54,7 +55,7 @@ export function Tile({ game, onPress, theme }: { game: Game; onPress: () => void
             {line}
           </T>
         </T>
-      </Press>
+      </FaceButton>
       <View aria-hidden pointerEvents="none" style={styles.badges}>
         <View style={[styles.brandBadge, { backgroundColor: theme.bandBg }]}>
           {game.brand === 'brasko' ? (
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
   frame: { flex: 1, borderWidth: 1, borderRadius: radius, overflow: 'hidden' },
   // Over the picture: inside the frame's 1-wide border, as tall as the square picture.
   badges: { position: 'absolute', top: 1, left: 1, right: 1, aspectRatio: 1 },
-  pressed: { transform: [{ scale: 0.98 }] },
+  pressed: { transform: [{ scale: feedback.pressedScaleTile }] },
   picture: { width: '100%', aspectRatio: 1, borderBottomWidth: 1 },
   brandBadge: {
     position: 'absolute',

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/core/icons';
-import { Press, T } from '@/core/kit';
-import { radius, useTheme } from '@/core/theme';
+import { FaceButton, T } from '@/core/kit';
+import { feedback, radius, useTheme } from '@/core/theme';
 import { updates, type UpdateService } from '@/platform/updates';
 
 /**
@@ -33,19 +33,15 @@ export function UpdateBanner({ service = updates }: { service?: UpdateService })
 
   if (!updateReady) return null;
   return (
-    <Press
-      role="button"
-      aria-label="Hay una versión nueva. Toca para reiniciar."
+    <FaceButton
+      label="Hay una versión nueva. Toca para reiniciar."
       onPress={() => {
         service.reload().catch(() => {
           // The banner stays, so the user can try again.
         });
       }}
-      style={({ pressed }) => [
-        styles.banner,
-        { backgroundColor: theme.primaryBg },
-        pressed && styles.pressed,
-      ]}
+      style={[styles.banner, { backgroundColor: theme.primaryBg }]}
+      pressedStyle={styles.pressed}
     >
       <Icon name="refresh" size={20} color={theme.primaryFg} />
       <View style={styles.lines}>
@@ -56,7 +52,7 @@ export function UpdateBanner({ service = updates }: { service?: UpdateService })
           Toca para reiniciar y actualizar.
         </T>
       </View>
-    </Press>
+    </FaceButton>
   );
 }
 
@@ -69,5 +65,5 @@ const styles = StyleSheet.create({
     borderRadius: radius,
   },
   lines: { flex: 1 },
-  pressed: { transform: [{ scale: 0.99 }] },
+  pressed: { transform: [{ scale: feedback.pressedScaleRow }] },
 });

@@ -1,11 +1,11 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/core/icons';
-import { Press, SmallButton } from '@/core/kit';
-import { feedback, felt, palette, touch } from '@/core/theme';
-import { chosenStateProps } from '@/platform/chosenState';
+import { FaceButton, HiddenTitle, SmallButton } from '@/core/kit';
+import { felt, palette, touch } from '@/core/theme';
+import { labelledTextProps } from '@/platform/labelledText';
 import { Felt } from '../felt/Felt';
 import { FT } from '../felt/FT';
 import { useScreenAwake } from '../felt/useScreenAwake';
@@ -34,6 +34,7 @@ export function Dados() {
   return (
     <Felt>
       <View style={styles.column}>
+        <HiddenTitle>Dados</HiddenTitle>
         <View style={styles.top}>
           <SmallButton label="Volver" onPress={back} style={styles.back}>
             <Icon name="chevron-left" size={22} color={felt.text} />
@@ -58,21 +59,16 @@ export function Dados() {
           ))}
         </View>
 
-        <FT size={56} black accessibilityLabel={`Total ${total}`}>
+        <FT size={56} black {...labelledTextProps(`Total ${total}`)}>
           {total}
         </FT>
 
-        <Press
-          accessibilityRole="button"
-          accessibilityLabel="Tirar"
-          onPress={roll}
-          style={({ pressed }) => [styles.roll, pressed && styles.rollPressed]}
-        >
+        <FaceButton label="Tirar" onPress={roll} style={styles.roll}>
           <Icon name="dice" size={22} color={palette.navy900} />
           <FT black color={palette.navy900}>
             Tirar
           </FT>
-        </Press>
+        </FaceButton>
 
         <RollList rolls={rolls} />
       </View>
@@ -82,17 +78,19 @@ export function Dados() {
 
 function DiceChoice({ n, chosen, onChoose }: { n: number; chosen: boolean; onChoose: (n: number) => void }) {
   const choose = useCallback(() => onChoose(n), [n, onChoose]);
+  const choice = useMemo(() => ({ kind: 'toggle' as const, selected: chosen }), [chosen]);
   return (
-    <Press
-      {...chosenStateProps('toggle', chosen)}
-      accessibilityLabel={String(n)}
+    <FaceButton
+      label={String(n)}
+      choice={choice}
       onPress={choose}
-      style={[styles.choice, chosen && styles.choiceOn]}
+      style={chosen ? styles.choiceOn : styles.choice}
+      pressedStyle={null}
     >
       <FT black color={chosen ? palette.navy900 : felt.text}>
         {n}
       </FT>
-    </Press>
+    </FaceButton>
   );
 }
 
@@ -118,6 +116,15 @@ function RollList({ rolls }: { rolls: readonly DiceRoll[] }) {
   );
 }
 
+const choiceFrame: ViewStyle = {
+  minWidth: touch.min,
+  height: touch.min,
+  borderWidth: 1,
+  borderColor: 'rgba(255,255,255,0.3)',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
 const styles = StyleSheet.create({
   column: { flex: 1, padding: 16, alignItems: 'center', gap: 20 },
   top: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
@@ -130,15 +137,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   choices: { flexDirection: 'row', gap: 6 },
-  choice: {
-    minWidth: touch.min,
-    height: touch.min,
-    borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.3)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  choiceOn: { backgroundColor: palette.tint50 },
+  choice: choiceFrame,
+  choiceOn: { ...choiceFrame, backgroundColor: palette.tint50 },
   hint: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   dice: { flexDirection: 'row', gap: 24, minHeight: 130, alignItems: 'center', justifyContent: 'center' },
   roll: {
@@ -149,7 +149,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 10,
   },
-  rollPressed: { transform: [{ scale: feedback.pressedScale }] },
   list: { alignSelf: 'stretch', gap: 6 },
   row: {
     flexDirection: 'row',

@@ -1,8 +1,8 @@
-import { memo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Press } from '@/core/kit';
-import { palette, seatColors, touch } from '@/core/theme';
+import { FaceButton } from '@/core/kit';
+import { felt, palette, seatColor, touch } from '@/core/theme';
 
 import { FT } from '../felt/FT';
 import { Overlay } from '../kit/Overlay';
@@ -30,26 +30,34 @@ export const CloserPicker = memo(function CloserPicker({
       </FT>
       <View style={styles.list}>
         {names.map((name, seat) => (
-          <Press
-            key={seat}
-            accessibilityRole="button"
-            accessibilityLabel={name}
-            onPress={() => onPick(seat)}
-            style={({ pressed }) => [
-              styles.player,
-              { borderLeftColor: seatColors[colors[seat]] },
-              pressed && styles.pressed,
-            ]}
-          >
-            <FT size={18} black color={palette.tint50} numberOfLines={1}>
-              {name}
-            </FT>
-          </Press>
+          <PlayerChoice key={seat} name={name} color={colors[seat]} seat={seat} onPick={onPick} />
         ))}
       </View>
     </Overlay>
   );
 });
+
+function PlayerChoice({
+  name,
+  color,
+  seat,
+  onPick,
+}: {
+  name: string;
+  color: number;
+  seat: number;
+  onPick: (seat: number) => void;
+}) {
+  const pick = useCallback(() => onPick(seat), [onPick, seat]);
+  const frame = useMemo(() => [styles.player, { borderLeftColor: seatColor(color, felt.muted) }], [color]);
+  return (
+    <FaceButton label={name} onPress={pick} style={frame} pressedStyle={styles.pressed}>
+      <FT size={18} black color={palette.tint50} numberOfLines={1}>
+        {name}
+      </FT>
+    </FaceButton>
+  );
+}
 
 const styles = StyleSheet.create({
   list: { gap: 8 },

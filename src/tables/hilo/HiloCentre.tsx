@@ -1,9 +1,9 @@
-import { memo, useCallback, useRef, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
-import { Press } from '@/core/kit';
-import { feedback, palette, radius } from '@/core/theme';
-import { useFocusableWhenDisabled } from '@/platform/disabledFocus';
+import { FaceButton } from '@/core/kit';
+import { palette, radius, touch } from '@/core/theme';
+import { labelledTextProps } from '@/platform/labelledText';
 
 import { FT, ftLineHeight } from '../felt/FT';
 import { TableBar, type TableBarProps } from '../kit/TableBar';
@@ -43,9 +43,6 @@ export const HiloCentre = memo(function HiloCentre({
   bar,
 }: HiloCentreProps) {
   const enabled = ready === total;
-  // Closing the round disables the button that opened the picker: focus comes back to it all the same.
-  const closer = useRef<View>(null);
-  useFocusableWhenDisabled(closer, !enabled);
   // The round's block takes the height that the bar and the closer button leave, and its figure fits it.
   const [size, setSize] = useState(ROUND_SIZE);
   const onLayout = useCallback((e: LayoutChangeEvent) => {
@@ -59,45 +56,44 @@ export const HiloCentre = memo(function HiloCentre({
           RONDA
         </FT>
         {/* Spoken with its word: a bare number would not say what it counts. */}
-        <FT size={size} black accessibilityLabel={`Ronda ${round}`}>
+        <FT size={size} black {...labelledTextProps(`Ronda ${round}`)}>
           {String(round)}
         </FT>
         <FT size={14} muted>{`${ready} de ${total} listos`}</FT>
       </View>
-      <Press
-        ref={closer}
-        accessibilityRole="button"
-        accessibilityLabel="¿Quién cerró la ronda?"
+      <FaceButton
+        label="¿Quién cerró la ronda?"
         disabled={!enabled}
-        onPress={enabled ? onAskCloser : undefined}
-        style={({ pressed }) => [
-          styles.closer,
-          enabled ? styles.closerOn : styles.closerOff,
-          pressed && enabled && styles.pressed,
-        ]}
+        onPress={onAskCloser}
+        style={enabled ? styles.closerOn : styles.closerOff}
+        disabledStyle={null}
       >
         <FT black color={enabled ? palette.navy900 : MUTED_TEXT} style={styles.centred}>
           ¿Quién cerró la ronda?
         </FT>
-      </Press>
+      </FaceButton>
     </View>
   );
 });
 
+const closer: ViewStyle = {
+  alignSelf: 'stretch',
+  minHeight: touch.key,
+  borderRadius: radius,
+  borderWidth: 1,
+  alignItems: 'center',
+  justifyContent: 'center',
+  paddingHorizontal: 8,
+};
+
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'space-between', gap: 8, paddingVertical: 8 },
   block: { flex: 1, minHeight: 0, alignItems: 'center', justifyContent: 'center' },
-  closer: {
-    alignSelf: 'stretch',
-    minHeight: 64,
-    borderRadius: radius,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 8,
+  closerOn: {
+    ...closer,
+    backgroundColor: palette.gold400,
+    borderColor: palette.gold400,
   },
-  closerOn: { backgroundColor: palette.gold400, borderColor: palette.gold400 },
-  closerOff: { borderStyle: 'dashed', borderColor: MUTED_EDGE },
-  pressed: { transform: [{ scale: feedback.pressedScale }] },
+  closerOff: { ...closer, borderStyle: 'dashed', borderColor: MUTED_EDGE },
   centred: { textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '@/core/icons';
 import { SmallButton } from '@/core/kit';
 import { palette, touch } from '@/core/theme';
+import { labelledTextProps } from '@/platform/labelledText';
 
 import { FT, ftLineHeight } from '../felt/FT';
 import { SEAT_EDGE } from '../kit/RotatedSeat';
@@ -147,7 +148,7 @@ const Header = memo(function Header({
     <SeatHeader name={name} color={color}>
       {lastScore !== null ? <LastRound score={lastScore} doubled={lastDoubled} /> : null}
       {total !== null ? (
-        <FT size={32} black accessibilityLabel={`Total de ${name}`}>
+        <FT size={32} black {...labelledTextProps(`Total de ${name}`, String(total))}>
           {String(total)}
         </FT>
       ) : null}
@@ -177,7 +178,7 @@ const BigTotal = memo(function BigTotal({
         </FT>
         {lastScore !== null ? <LastRound score={lastScore} doubled={lastDoubled} /> : null}
       </View>
-      <FT size={size} black accessibilityLabel={`Total de ${name}`}>
+      <FT size={size} black {...labelledTextProps(`Total de ${name}`, String(total))}>
         {String(total)}
       </FT>
     </View>
@@ -198,7 +199,7 @@ const TotalLine = memo(function TotalLine({
 }) {
   return (
     <View style={styles.totalLine}>
-      <FT size={SMALL_TOTAL_SIZE} black accessibilityLabel={`Total de ${name}`}>
+      <FT size={SMALL_TOTAL_SIZE} black {...labelledTextProps(`Total de ${name}`, String(total))}>
         {String(total)}
       </FT>
       {lastScore !== null ? <LastRound score={lastScore} doubled={lastDoubled} /> : null}
@@ -209,10 +210,11 @@ const TotalLine = memo(function TotalLine({
 type EntryFit = 'row' | 'rowTight' | 'between';
 
 function Entry({ name, entry, fit }: { name: string; entry: number | null; fit: EntryFit }) {
+  const shown = entry === null ? NONE : String(entry);
   return (
     <View style={styles[fit]}>
-      <FT size={32} black accessibilityLabel={`Suma de ${name}`} style={styles.centred}>
-        {entry === null ? NONE : String(entry)}
+      <FT size={32} black {...labelledTextProps(`Suma de ${name}`, shown)} style={styles.centred}>
+        {shown}
       </FT>
     </View>
   );
@@ -281,8 +283,8 @@ export const HiloSeat = memo(function HiloSeat({
           </View>
           <Entry name={name} entry={entry} fit="between" />
           <View style={[styles.stepColumn, styles.stepColumnEnd]}>
-            <StepButton spec={STEPS[3]} name={name} short={short} onStep={onStep} />
             <StepButton spec={STEPS[2]} name={name} short={short} onStep={onStep} />
+            <StepButton spec={STEPS[3]} name={name} short={short} onStep={onStep} />
           </View>
         </View>
       ) : (
@@ -315,7 +317,8 @@ const styles = StyleSheet.create({
   },
   stepColumns: { flexDirection: 'row', alignItems: 'center', gap: STEP_GAP },
   stepColumn: { gap: STEP_GAP, alignItems: 'flex-start' },
-  stepColumnEnd: { alignItems: 'flex-end' },
+  // +5 stands above +1, as −5 above −1, while the order read and tabbed stays −5, −1, +1, +5.
+  stepColumnEnd: { alignItems: 'flex-end', flexDirection: 'column-reverse' },
   step: {
     height: STEP_HEIGHT,
     alignItems: 'center',

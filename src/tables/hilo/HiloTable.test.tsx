@@ -148,6 +148,29 @@ describe('seat panels', () => {
   });
 });
 
+// TalkBack reads a text's label, then its value's text: a seat's figures say whose they are, then themselves.
+describe('seat figures as a screen reader on the phone reads them', () => {
+  test.each([
+    { name: 'a compact panel', cell: [360, 112] },
+    { name: 'a wide panel', cell: [360, 200] },
+    { name: 'two columns of steps', cell: [165, 200] },
+    { name: 'two columns, no room for "TOTAL"', cell: [165, 169] },
+  ])('$name', ({ cell: [width, height] }) => {
+    open(setupOf('hilo'), '/vimbo/hilo', { width, height });
+    press('Ana: +5');
+    const spoken = (label: string) => {
+      const figure = screen.getByLabelText(label);
+      expect(figure.props.accessibilityRole).toBe('text');
+      return `${figure.props.accessibilityLabel}, ${figure.props.accessibilityValue?.text}`;
+    };
+    expect(['Total de Ana', 'Suma de Ana', 'Suma de Beto'].map(spoken)).toEqual([
+      'Total de Ana, 0',
+      'Suma de Ana, 5',
+      'Suma de Beto, \u2014',
+    ]);
+  });
+});
+
 describe('narrow seat panels', () => {
   // Two seats side by side: a panel too narrow for the steps in one row stands them in two columns. Below
   // about 188 high it has no room for "TOTAL" above the total, which then stands beside the last round,
@@ -222,10 +245,14 @@ describe('rounds', () => {
     expect(screen.queryAllByText('x2')).toHaveLength(x2 ? 1 : 0);
     screen.getByText(`Ronda: ${total}`);
     press('Historial de rondas');
-    // The seat's badge and the history's closer cell.
-    expect(screen.queryAllByText(/x2$/).map((t) => [t.props.children].flat().join(''))).toEqual(
-      x2 ? ['x2', `${total} x2`] : [],
-    );
+    const doubled = (hidden: boolean) =>
+      screen
+        .queryAllByText(/x2$/, { includeHiddenElements: hidden })
+        .map((t) => [t.props.children].flat().join(''));
+    // The seat's badge and the history's closer cell; the seat lies beneath the sheet, out of a screen
+    // reader's reach while it is open.
+    expect(doubled(true)).toEqual(x2 ? ['x2', `${total} x2`] : []);
+    expect(doubled(false)).toEqual(x2 ? [`${total} x2`] : []);
   });
 
   test('undo right after a close brings back every entry, and the round number', () => {
@@ -246,8 +273,10 @@ describe('rounds', () => {
     screen.getByText('#');
     screen.getByText('Aún no hay rondas cerradas.');
     screen.getByText('Σ');
-    // The seats show their totals too: four zeros on screen, two of them in the sheet.
-    expect(screen.getAllByText('0')).toHaveLength(4);
+    // The seats show their totals too: four zeros on screen, two of them in the sheet, which alone a
+    // screen reader reaches while it is open.
+    expect(screen.getAllByText('0', { includeHiddenElements: true })).toHaveLength(4);
+    expect(screen.getAllByText('0')).toHaveLength(2);
   });
 });
 

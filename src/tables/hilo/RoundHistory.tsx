@@ -1,7 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { fonts, palette, seatColors } from '@/core/theme';
+import { felt, fonts, palette, seatColor } from '@/core/theme';
 import type { TargetScoreState } from '@/engine';
 
 import { FT } from '../felt/FT';
@@ -67,7 +67,7 @@ function Rounds({ state, names, colors }: Pick<RoundHistoryProps, 'state' | 'nam
         {names.map((name, seat) => (
           <View
             key={seat}
-            style={[styles.cell, styles.head, { borderBottomColor: seatColors[colors[seat]] }]}
+            style={[styles.cell, styles.head, { borderBottomColor: seatColor(colors[seat], felt.muted) }]}
           >
             {/* Two lines: names that share their start ("Jugador 1", "Jugador 2") still differ. */}
             <FT size={12} muted numberOfLines={2} style={styles.right}>

@@ -10,6 +10,8 @@ import { listenEscape } from '@/platform/escapeKey';
 
 import { FT } from '../felt/FT';
 
+import { useCoverBeneath } from './SheetCover';
+
 export interface OverlayProps {
   visible: boolean;
   title: string;
@@ -30,6 +32,7 @@ export function Overlay({ visible, title, onClose, children }: OverlayProps) {
   // On top while visible: a sheet just opened, and the table shown again as it goes, drop presses for the
   // settle time, and its title takes focus as it opens.
   const { frame, title: titleRef } = useSurfaceShown(visible, 'sheet');
+  useCoverBeneath(visible);
   // One close per opening, however many ways report it (Escape also reaches the modal's own key handler).
   const open = useRef(false);
   const close = useCallback(() => {

@@ -1,7 +1,7 @@
 import { memo, useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { felt, seatColors } from '@/core/theme';
+import { felt, seatColor } from '@/core/theme';
 
 import type { SeatSlot } from './seatSlots';
 
@@ -38,7 +38,7 @@ export const RotatedSeat = memo(function RotatedSeat({ slot, color, children, te
           height={sideways ? cell.w : cell.h}
           cell={cell}
           rotation={slot.rotation}
-          color={seatColors[color] ?? felt.muted}
+          color={seatColor(color, felt.muted)}
           testID={testID}
         >
           {children}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { seatColors } from '@/core/theme';
+import { felt, seatColor } from '@/core/theme';
 
 import { FT } from '../felt/FT';
 
@@ -12,7 +12,7 @@ export const SEAT_COMPACT_BELOW = 150;
 export function SeatHeader({ name, color, children }: { name: string; color: number; children?: ReactNode }) {
   return (
     <View style={styles.header}>
-      <View style={[styles.dot, { backgroundColor: seatColors[color] }]} />
+      <View style={[styles.dot, { backgroundColor: seatColor(color, felt.muted) }]} />
       <FT numberOfLines={1} style={styles.name}>
         {name}
       </FT>

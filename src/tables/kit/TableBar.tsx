@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon, type IconName } from '@/core/icons';
 import { SmallButton } from '@/core/kit';
-import { felt, radius, touch } from '@/core/theme';
+import { feedback, felt, radius, touch } from '@/core/theme';
 
 export interface TableBarProps {
   onExit: () => void;
@@ -29,7 +29,14 @@ function BarButton({
   disabled?: boolean;
 }) {
   return (
-    <SmallButton label={label} onPress={onPress} disabled={disabled} style={styles.button}>
+    <SmallButton
+      label={label}
+      onPress={onPress}
+      disabled={disabled}
+      style={styles.button}
+      pressedStyle={styles.pressed}
+      disabledStyle={styles.disabled}
+    >
       <Icon name={icon} size={20} color={felt.text} />
     </SmallButton>
   );
@@ -69,4 +76,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  pressed: { transform: [{ scale: feedback.pressedScaleBar }] },
+  disabled: { opacity: feedback.barDisabledOpacity },
 });

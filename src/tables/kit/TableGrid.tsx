@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { seatSlots, type SeatSide, type SeatSlot } from './seatSlots';
+import { useBeneathSheets } from './SheetCover';
 
 export interface TableGridProps {
   /** The number of players. */
@@ -28,6 +29,7 @@ function onSide(placed: readonly Placed[], side: SeatSide): Placed[] {
  * bottom row, sharing the height 28 : 44 : 28. It fills the area it is given.
  */
 export const TableGrid = memo(function TableGrid({ count, renderSeat, centre }: TableGridProps) {
+  const beneath = useBeneathSheets();
   const placed = seatSlots(count).map((slot, seat) => ({ seat, slot }));
   // Seen from the bottom edge, the players at the top have their slot 0 at the screen's right.
   const top = onSide(placed, 'top').reverse();
@@ -45,7 +47,7 @@ export const TableGrid = memo(function TableGrid({ count, renderSeat, centre }: 
     </View>
   );
   return (
-    <View style={styles.grid}>
+    <View style={styles.grid} {...beneath}>
       <View style={[styles.row, styles.outer]}>{top.map(cell)}</View>
       <View style={[styles.row, styles.middle]}>
         {column(left)}

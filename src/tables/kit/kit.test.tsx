@@ -160,6 +160,21 @@ describe('TableBar', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Deshacer el último paso' }));
     expect(h.onUndo).toHaveBeenCalledTimes(canUndo ? 1 : 0);
   });
+
+  test('a button shrinks to 0.95 while held; undo that cannot act stands at 0.35', () => {
+    renderThemed(<TableBar {...handlers()} canUndo={false} />);
+    const dice = screen.getByRole('button', { name: 'Dados' });
+    expect(flatStyle(dice).transform).toBeUndefined();
+    act(() =>
+      fireEvent(dice, 'responderGrant', {
+        nativeEvent: { touches: [{}], changedTouches: [], pageX: 0, pageY: 0, locationX: 0, locationY: 0 },
+        persist() {},
+      }),
+    );
+    expect(flatStyle(dice).transform).toEqual([{ scale: 0.95 }]);
+    expect(flatStyle(screen.getByRole('button', { name: 'Deshacer el último paso' })).opacity).toBe(0.35);
+    expect(flatStyle(dice).opacity).toBeUndefined();
+  });
 });
 
 describe('Overlay', () => {

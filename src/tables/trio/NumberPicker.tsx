@@ -1,13 +1,13 @@
-import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { WinConditionState } from '@/engine';
-import { Press } from '@/core/kit';
-import { palette } from '@/core/theme';
+import { FaceButton } from '@/core/kit';
+import { feedback, palette, touch } from '@/core/theme';
 import { FT } from '../felt/FT';
 import { Overlay } from '../kit/Overlay';
 
-import { pickerNumbers } from './trioView';
+import { pickerNumbers, type PickerNumber } from './trioView';
 
 export interface NumberPickerProps {
   visible: boolean;
@@ -35,22 +35,7 @@ export const NumberPicker = memo(function NumberPicker({
     <Overlay visible={visible} title={`${player}: ¿qué trío ganó?`} onClose={onClose}>
       <View style={styles.grid}>
         {pickerNumbers(numbers, claimed, instantWin).map((n) => (
-          <Press
-            key={n.number}
-            accessibilityRole="button"
-            accessibilityLabel={`Trío de ${n.number}`}
-            disabled={n.claimed}
-            onPress={n.claimed ? undefined : () => onPick(n.number)}
-            style={({ pressed }) => [
-              styles.number,
-              { backgroundColor: n.instantWin ? palette.gold400 : palette.tint50 },
-              n.claimed ? styles.claimed : pressed && styles.pressed,
-            ]}
-          >
-            <FT size={32} black color={palette.navy900}>
-              {n.number}
-            </FT>
-          </Press>
+          <NumberKey key={n.number} {...n} onPick={onPick} />
         ))}
       </View>
       <FT size={14} muted>
@@ -60,9 +45,41 @@ export const NumberPicker = memo(function NumberPicker({
   );
 });
 
+function NumberKey({
+  number,
+  claimed,
+  instantWin,
+  onPick,
+}: PickerNumber & { onPick: (number: number) => void }) {
+  const pick = useCallback(() => onPick(number), [onPick, number]);
+  return (
+    <FaceButton
+      label={`Trío de ${number}`}
+      disabled={claimed}
+      onPress={pick}
+      style={instantWin ? styles.instantWin : styles.number}
+      pressedStyle={styles.pressed}
+      disabledStyle={styles.claimed}
+    >
+      <FT size={32} black color={palette.navy900}>
+        {number}
+      </FT>
+    </FaceButton>
+  );
+}
+
+const key: ViewStyle = {
+  width: '23%',
+  height: touch.key,
+  alignItems: 'center',
+  justifyContent: 'center',
+  backgroundColor: palette.tint50,
+};
+
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  number: { width: '23%', height: 64, alignItems: 'center', justifyContent: 'center' },
-  claimed: { opacity: 0.25 },
-  pressed: { opacity: 0.8 },
+  number: key,
+  instantWin: { ...key, backgroundColor: palette.gold400 },
+  claimed: { opacity: feedback.takenOpacity },
+  pressed: { opacity: feedback.pressedOpacity },
 });

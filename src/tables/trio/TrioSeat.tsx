@@ -2,8 +2,9 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Icon } from '@/core/icons';
-import { Press } from '@/core/kit';
+import { FaceButton } from '@/core/kit';
 import { palette, touch } from '@/core/theme';
+import { labelledTextProps } from '@/platform/labelledText';
 import { FT, ftLineHeight } from '../felt/FT';
 import { SEAT_COMPACT_BELOW, SeatHeader } from '../kit/SeatHeader';
 
@@ -95,17 +96,17 @@ export const TrioSeat = memo(function TrioSeat({
     <Chips trios={trios} instantWin={instantWin} height={narrow ? COUNT_HEIGHT : touch.control} />
   );
   const claim = (
-    <Press
-      accessibilityRole="button"
-      accessibilityLabel={`${name}: ganó un trío`}
+    <FaceButton
+      label={`${name}: ganó un trío`}
       onPress={onClaim}
-      style={({ pressed }) => [styles.claim, pressed && styles.claimPressed]}
+      style={styles.claim}
+      pressedStyle={styles.claimPressed}
     >
       <Icon name="plus" size={18} color={palette.tint50} />
       <FT size={14} black>
         Trío
       </FT>
-    </Press>
+    </FaceButton>
   );
   const count = compact ? null : (
     <View>
@@ -113,7 +114,7 @@ export const TrioSeat = memo(function TrioSeat({
         TRÍOS
       </FT>
       <View style={styles.count}>
-        <FT size={56} black accessibilityLabel={countLabel}>
+        <FT size={56} black {...labelledTextProps(countLabel)}>
           {won}
         </FT>
         {target > 0 ? (
@@ -129,7 +130,7 @@ export const TrioSeat = memo(function TrioSeat({
       <SeatHeader name={name} color={color}>
         {compact ? (
           <View style={styles.count}>
-            <FT size={32} black accessibilityLabel={countLabel}>
+            <FT size={32} black {...labelledTextProps(countLabel)}>
               {won}
             </FT>
             {target > 0 ? (
