@@ -17,7 +17,7 @@ export const waitTotal = (page: Page, who: string, value: number) =>
  */
 export async function waitAttr(target: Locator, attr: string, want: string | null, timeout = 5000) {
   await poll(
-    attr,
+    `${attr} to be ${JSON.stringify(want)}`,
     () => target.getAttribute(attr, { timeout }),
     (seen) => seen === want,
     timeout,
