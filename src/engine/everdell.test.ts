@@ -1,6 +1,6 @@
 import { EVERDELL_RULES } from '@/games/rules/everdell';
 
-import { NOT_A_COUNT } from '../../tests/support/notACount';
+import { NOT_A_COUNT } from '@tests/support/notACount';
 
 import { everdellTotal, scoreEverdell, type EverdellPlayer } from './everdell';
 

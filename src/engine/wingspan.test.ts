@@ -1,6 +1,6 @@
 import { WINGSPAN_RULES } from '@/games/rules/wingspan';
 
-import { NOT_A_COUNT } from '../../tests/support/notACount';
+import { NOT_A_COUNT } from '@tests/support/notACount';
 
 import { scoreWingspan, wingspanTotal, type WingspanPlayer } from './wingspan';
 

@@ -161,7 +161,7 @@ describe('pictures', () => {
   });
 
   test('Alhambra’s one extra picture is extra-2.jpg', () => {
-    expect(game('alhambra').extras).toEqual([require('../../assets/games/alhambra/extra-2.jpg')]);
+    expect(game('alhambra').extras).toEqual([require('@assets/games/alhambra/extra-2.jpg')]);
   });
 
   test.each(['sushi-go', 'king-of-tokyo', 'wingspan', 'everdell'])('%s has no pictures', (slug) => {

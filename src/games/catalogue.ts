@@ -53,37 +53,31 @@ export interface GamePictures {
 
 export const COVERS: Readonly<Record<string, GamePictures>> = {
   hilo: {
-    cover: require('../../assets/games/hilo/cover.jpg'),
-    extras: [require('../../assets/games/hilo/extra-1.jpg'), require('../../assets/games/hilo/extra-2.jpg')],
+    cover: require('@assets/games/hilo/cover.jpg'),
+    extras: [require('@assets/games/hilo/extra-1.jpg'), require('@assets/games/hilo/extra-2.jpg')],
   },
   trio: {
-    cover: require('../../assets/games/trio/cover.jpg'),
-    extras: [require('../../assets/games/trio/extra-1.jpg'), require('../../assets/games/trio/extra-2.jpg')],
+    cover: require('@assets/games/trio/cover.jpg'),
+    extras: [require('@assets/games/trio/extra-1.jpg'), require('@assets/games/trio/extra-2.jpg')],
   },
   catan: {
-    cover: require('../../assets/games/catan/cover.jpg'),
-    extras: [
-      require('../../assets/games/catan/extra-1.jpg'),
-      require('../../assets/games/catan/extra-2.jpg'),
-    ],
+    cover: require('@assets/games/catan/cover.jpg'),
+    extras: [require('@assets/games/catan/extra-1.jpg'), require('@assets/games/catan/extra-2.jpg')],
   },
   carcassonne: {
-    cover: require('../../assets/games/carcassonne/cover.jpg'),
+    cover: require('@assets/games/carcassonne/cover.jpg'),
     extras: [
-      require('../../assets/games/carcassonne/extra-1.jpg'),
-      require('../../assets/games/carcassonne/extra-2.jpg'),
+      require('@assets/games/carcassonne/extra-1.jpg'),
+      require('@assets/games/carcassonne/extra-2.jpg'),
     ],
   },
   alhambra: {
-    cover: require('../../assets/games/alhambra/cover.jpg'),
-    extras: [require('../../assets/games/alhambra/extra-2.jpg')],
+    cover: require('@assets/games/alhambra/cover.jpg'),
+    extras: [require('@assets/games/alhambra/extra-2.jpg')],
   },
   'ark-nova': {
-    cover: require('../../assets/games/ark-nova/cover.jpg'),
-    extras: [
-      require('../../assets/games/ark-nova/extra-1.jpg'),
-      require('../../assets/games/ark-nova/extra-2.jpg'),
-    ],
+    cover: require('@assets/games/ark-nova/cover.jpg'),
+    extras: [require('@assets/games/ark-nova/extra-1.jpg'), require('@assets/games/ark-nova/extra-2.jpg')],
   },
 };
 

@@ -4,7 +4,7 @@ import type { SharedValue } from 'react-native-reanimated';
 import { darkTheme, fonts } from '@/core/theme';
 import { findGame } from '@/games';
 
-import { flatStyle, renderThemed } from '../../tests/support/ui';
+import { flatStyle, renderThemed } from '@tests/support/ui';
 
 import { Explicacion, SAMPLE_SCRIPT_NOTE } from './Explicacion';
 import { NarrationServicesContext } from './services';

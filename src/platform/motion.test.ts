@@ -1,7 +1,7 @@
-import laidDown from '../../tests/fixtures/motion/laidDown.json';
-import minute from '../../tests/fixtures/motion/minute.json';
-import shake from '../../tests/fixtures/motion/shake.json';
-import walking from '../../tests/fixtures/motion/walking.json';
+import laidDown from '@tests/fixtures/motion/laidDown.json';
+import minute from '@tests/fixtures/motion/minute.json';
+import shake from '@tests/fixtures/motion/shake.json';
+import walking from '@tests/fixtures/motion/walking.json';
 
 import {
   createShakeDetector,

@@ -2,7 +2,7 @@ import { fireEvent, screen } from 'expo-router/testing-library';
 
 import { session } from '@/core/session';
 
-import { press, renderScoreSheet } from '../../tests/support/sheet';
+import { press, renderScoreSheet } from '@tests/support/sheet';
 
 import { CarcassonneForm } from './CarcassonneForm';
 

@@ -2,7 +2,7 @@ import { screen } from 'expo-router/testing-library';
 
 import { session } from '@/core/session';
 
-import { press, renderScoreSheet } from '../../tests/support/sheet';
+import { press, renderScoreSheet } from '@tests/support/sheet';
 
 import { EverdellForm } from './EverdellForm';
 

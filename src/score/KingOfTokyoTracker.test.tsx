@@ -3,8 +3,8 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { session } from '@/core/session';
 import { darkTheme } from '@/core/theme';
 
-import { press, renderScoreSheet } from '../../tests/support/sheet';
-import { flatStyle } from '../../tests/support/ui';
+import { press, renderScoreSheet } from '@tests/support/sheet';
+import { flatStyle } from '@tests/support/ui';
 
 import { KingOfTokyoTracker } from './KingOfTokyoTracker';
 

@@ -3,7 +3,7 @@ import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { session } from '@/core/session';
 import { themeFor } from '@/core/theme';
 
-import { flatStyle, ThemedFrame } from '../../tests/support/ui';
+import { flatStyle, ThemedFrame } from '@tests/support/ui';
 
 import { Puntaje } from './Puntaje';
 

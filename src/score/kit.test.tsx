@@ -8,7 +8,7 @@ import { darkTheme, radius, seatColors, touch } from '@/core/theme';
 import { FAILURE_CODES } from '@/engine';
 import { findGame } from '@/games';
 
-import { flatStyle, renderThemed, ThemedFrame } from '../../tests/support/ui';
+import { flatStyle, renderThemed, ThemedFrame } from '@tests/support/ui';
 
 import { errorEs } from './errorEs';
 import { PlayerCard } from './PlayerCard';

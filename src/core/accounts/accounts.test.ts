@@ -4,8 +4,8 @@ import { createTokenStore, TOKEN_KEY } from '@/core/backend/token';
 import type { AuthBrowser } from '@/platform/authBrowser.types';
 
 import { createAccounts, NOTICE_KEY, type AccountsDeps, type AuthState } from './accounts';
-import { startLoopbackBackend, type LoopbackBackend } from '../../../tests/support/backendServer';
-import { failingStore, memorySecureStore, memoryStore, nodeFetch } from '../../../tests/support/doubles';
+import { startLoopbackBackend, type LoopbackBackend } from '@tests/support/backendServer';
+import { failingStore, memorySecureStore, memoryStore, nodeFetch } from '@tests/support/doubles';
 
 const RETURN_URL = 'vimbo://auth';
 const NOW = Date.UTC(2026, 10, 20, 10, 0, 0, 0);

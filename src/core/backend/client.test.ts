@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { createBackend, REQUEST_LIMITS, type Backend } from '@/core/backend/client';
 
-import { startLoopbackBackend, type LoopbackBackend } from '../../../tests/support/backendServer';
-import { manualTimers, nodeFetch } from '../../../tests/support/doubles';
+import { startLoopbackBackend, type LoopbackBackend } from '@tests/support/backendServer';
+import { manualTimers, nodeFetch } from '@tests/support/doubles';
 
 let server: LoopbackBackend;
 let api: Backend;

@@ -1,5 +1,5 @@
 import { createTokenStore, TOKEN_KEY } from '@/core/backend/token';
-import { memorySecureStore } from '../../../tests/support/doubles';
+import { memorySecureStore } from '@tests/support/doubles';
 
 describe('token store', () => {
   test('loadToken fills the cache from the secure store', async () => {

@@ -3,8 +3,8 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { ColvanLoader } from './ColvanLoader';
 import { ColvanBootScreen } from './ColvanBootScreen';
-import { fakeSystemReducedMotion, type SystemReducedMotion } from '../../../tests/support/platformFakes';
-import { flatStyle } from '../../../tests/support/ui';
+import { fakeSystemReducedMotion, type SystemReducedMotion } from '@tests/support/platformFakes';
+import { flatStyle } from '@tests/support/ui';
 
 let system: SystemReducedMotion;
 

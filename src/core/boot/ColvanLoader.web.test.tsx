@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { fakeSystemReducedMotion, type SystemReducedMotion } from '../../../tests/support/platformFakes';
-import { flatStyle } from '../../../tests/support/ui';
+import { fakeSystemReducedMotion, type SystemReducedMotion } from '@tests/support/platformFakes';
+import { flatStyle } from '@tests/support/ui';
 
 import { ColvanLoader } from './ColvanLoader.web';
 import { fillAt, LOADER_CYCLE_MS } from './loaderMotion';

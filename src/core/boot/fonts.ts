@@ -4,9 +4,9 @@ import { useEffect, useState } from 'react';
 import { fonts } from '@/core/theme';
 
 const FONT_FILES = {
-  [fonts.regular]: require('../../../assets/fonts/Graphik-Regular.otf'),
-  [fonts.black]: require('../../../assets/fonts/Graphik-Black.otf'),
-  [fonts.display]: require('../../../assets/fonts/ComicHunter.otf'),
+  [fonts.regular]: require('@assets/fonts/Graphik-Regular.otf'),
+  [fonts.black]: require('@assets/fonts/Graphik-Black.otf'),
+  [fonts.display]: require('@assets/fonts/ComicHunter.otf'),
 };
 
 let load: Promise<void> | undefined;

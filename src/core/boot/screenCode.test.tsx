@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import type { RouteLoad } from '@/platform/routePreload.types';
 
-import { renderThemed } from '../../../tests/support/ui';
+import { renderThemed } from '@tests/support/ui';
 
 import { inBackground } from './backgroundWork';
 import { lazyScreen, preloadScreens, routeStandIn } from './screenCode';

@@ -4,19 +4,19 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { darkTheme, lightTheme, ThemeProvider } from '@/core/theme';
 import type { SystemScheme } from '@/platform/colorScheme.types';
 
-import type { RecordedPath } from '../../../tests/support/skia';
+import type { RecordedPath } from '@tests/support/skia';
 
 import { HostRig } from './HostRig';
 import { reactorGeometry } from './reactorLook';
 
-jest.mock('@shopify/react-native-skia', () => require('../../../tests/support/skia').skiaMock());
+jest.mock('@shopify/react-native-skia', () => require('@tests/support/skia').skiaMock());
 
 let mockScheme: SystemScheme = 'dark';
 jest.mock('@/platform/colorScheme', () => ({ useSystemScheme: () => mockScheme }));
 
 let mockReducedMotion = false;
 jest.mock('@/platform/reducedMotion', () =>
-  require('../../../tests/support/platformFakes').reducedMotionModule(() => mockReducedMotion),
+  require('@tests/support/platformFakes').reducedMotionModule(() => mockReducedMotion),
 );
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderThemed } from '../../../tests/support/ui';
+import { renderThemed } from '@tests/support/ui';
 
 import { FeedbackEntry } from './FeedbackEntry';
 

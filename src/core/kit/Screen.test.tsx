@@ -3,7 +3,7 @@ import { router, Stack } from 'expo-router';
 import { Text } from 'react-native';
 
 import { darkTheme, fonts, lightTheme } from '@/core/theme';
-import { flatStyle, renderThemed, TEST_INSETS, ThemedFrame } from '../../../tests/support/ui';
+import { flatStyle, renderThemed, TEST_INSETS, ThemedFrame } from '@tests/support/ui';
 
 import { Button, Screen, type ScreenProps } from '.';
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { SvgXml } from 'react-native-svg';
 
 import { darkTheme, fonts, lightTheme, type Theme } from '@/core/theme';
-import { flatStyle, renderThemed } from '../../../tests/support/ui';
+import { flatStyle, renderThemed } from '@tests/support/ui';
 
 import {
   BrandLockup,

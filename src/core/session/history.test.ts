@@ -8,7 +8,7 @@ import {
   mergeHistory,
   parseHistory,
 } from './history';
-import { failingStore, memoryStore } from '../../../tests/support/doubles';
+import { failingStore, memoryStore } from '@tests/support/doubles';
 
 const result = (slug: string, finishedAt: number, extra: Partial<GameResult> = {}): GameResult => ({
   slug,

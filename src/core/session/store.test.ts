@@ -2,7 +2,7 @@ import type { GameResult } from '@/engine';
 
 import { HISTORY_KEY, parseHistory, createHistoryStorage } from './history';
 import { createSessionStore, defaultNames, type GameSetup } from './store';
-import { memoryStore } from '../../../tests/support/doubles';
+import { memoryStore } from '@tests/support/doubles';
 
 const result = (slug: string, finishedAt: number): GameResult => ({
   slug,

@@ -12,7 +12,7 @@ import {
   type FlusherDeps,
   type SendResult,
 } from './outbox';
-import { manualTimers } from '../../../tests/support/doubles';
+import { manualTimers } from '@tests/support/doubles';
 
 const ev = (n: number): QueuedEvent => ({
   id: `id-${n}`,

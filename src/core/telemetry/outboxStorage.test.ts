@@ -1,7 +1,7 @@
 import type { QueuedEvent } from './events';
 import { Flusher } from './outbox';
 import { createOutboxStorage, DEVICE_ID_KEY, mergeOutbox, OUTBOX_KEY, outboxJson } from './outboxStorage';
-import { failingStore, memoryStore, type MemoryStore } from '../../../tests/support/doubles';
+import { failingStore, memoryStore, type MemoryStore } from '@tests/support/doubles';
 
 const ev = (n: number): QueuedEvent => ({
   id: `id-${n}`,

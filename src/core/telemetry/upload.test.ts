@@ -6,12 +6,8 @@ import type { QueuedEvent } from './events';
 import { Flusher } from './outbox';
 import { createOutboxStorage, DEVICE_ID_KEY, OUTBOX_KEY } from './outboxStorage';
 import { createSendBatch } from './upload';
-import {
-  startLoopbackBackend,
-  type Behaviour,
-  type LoopbackBackend,
-} from '../../../tests/support/backendServer';
-import { manualTimers, memoryStore, nodeFetch, type MemoryStore } from '../../../tests/support/doubles';
+import { startLoopbackBackend, type Behaviour, type LoopbackBackend } from '@tests/support/backendServer';
+import { manualTimers, memoryStore, nodeFetch, type MemoryStore } from '@tests/support/doubles';
 
 const LIMITS: RequestLimits = { providers: 200, account: 200, events: 200 };
 const ev = (n: number): QueuedEvent => ({

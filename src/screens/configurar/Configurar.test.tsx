@@ -2,7 +2,7 @@ import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { session } from '@/core/session';
 
-import { ThemedFrame } from '../../../tests/support/ui';
+import { ThemedFrame } from '@tests/support/ui';
 
 import { Configurar } from './Configurar';
 

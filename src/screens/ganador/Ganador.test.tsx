@@ -3,14 +3,14 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { session, type GameSetup } from '@/core/session';
 import type { GameResult } from '@/engine';
 
-import { ThemedFrame } from '../../../tests/support/ui';
+import { ThemedFrame } from '@tests/support/ui';
 
 import { Ganador } from './Ganador';
 
 jest.mock('@/platform/colorScheme', () => ({ useSystemScheme: () => 'dark' }));
 let mockReduced = false;
 jest.mock('@/platform/reducedMotion', () =>
-  require('../../../tests/support/platformFakes').reducedMotionModule(() => mockReduced),
+  require('@tests/support/platformFakes').reducedMotionModule(() => mockReduced),
 );
 jest.mock('@/platform/haptics', () => ({ success: jest.fn(), heavyImpact: jest.fn() }));
 jest.mock('@/core/host', () => ({ HostRig: () => null }));

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { flatStyle } from '../../../tests/support/ui';
+import { flatStyle } from '@tests/support/ui';
 
 import { PopIn } from './PopIn.web';
 

@@ -2,16 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { keepAwake } from '@/platform/keepAwake';
 
-import { renderThemed } from '../../../tests/support/ui';
+import { renderThemed } from '@tests/support/ui';
 
 import { Dados } from './Dados';
 import { SETTLE_MS } from './dice';
 
-jest.mock('@shopify/react-native-skia', () => require('../../../tests/support/skia').skiaMock());
-jest.mock('@/platform/reducedMotion', () =>
-  require('../../../tests/support/platformFakes').reducedMotionModule(),
-);
-jest.mock('@/platform/keepAwake', () => require('../../../tests/support/platformFakes').keepAwakeModule());
+jest.mock('@shopify/react-native-skia', () => require('@tests/support/skia').skiaMock());
+jest.mock('@/platform/reducedMotion', () => require('@tests/support/platformFakes').reducedMotionModule());
+jest.mock('@/platform/keepAwake', () => require('@tests/support/platformFakes').keepAwakeModule());
 const mockKeepAwake = jest.mocked(keepAwake);
 jest.mock('expo-router', () => ({
   useRouter: () => ({ back: jest.fn(), replace: jest.fn(), canGoBack: () => true }),

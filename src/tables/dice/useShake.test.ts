@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import shake from '../../../tests/fixtures/motion/shake.json';
-import walking from '../../../tests/fixtures/motion/walking.json';
+import shake from '@tests/fixtures/motion/shake.json';
+import walking from '@tests/fixtures/motion/walking.json';
 import { MOTION_INTERVAL_MS } from '@/platform/motion.shared';
 import type { MotionSample, MotionSensor } from '@/platform/motion.types';
 

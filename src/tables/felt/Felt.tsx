@@ -5,7 +5,7 @@ import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-cont
 import { FeltCanvas } from './FeltCanvas';
 import { FELT, FELT_INSET } from './feltLook';
 
-const LOGO = require('../../../assets/brand/colvan-americas-logo.png');
+const LOGO = require('@assets/brand/colvan-americas-logo.png');
 
 interface Size {
   w: number;

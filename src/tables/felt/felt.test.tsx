@@ -5,19 +5,19 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { fonts } from '@/core/theme';
 import { keepAwake } from '@/platform/keepAwake';
 
-import { flatStyle, renderThemed } from '../../../tests/support/ui';
+import { flatStyle, renderThemed } from '@tests/support/ui';
 
 import { Felt } from './Felt';
 import { FT } from './FT';
 import { useScreenAwake } from './useScreenAwake';
 
-jest.mock('@shopify/react-native-skia', () => require('../../../tests/support/skia').skiaMock());
+jest.mock('@shopify/react-native-skia', () => require('@tests/support/skia').skiaMock());
 
 let mockReduced = false;
 jest.mock('@/platform/reducedMotion', () =>
-  require('../../../tests/support/platformFakes').reducedMotionModule(() => mockReduced),
+  require('@tests/support/platformFakes').reducedMotionModule(() => mockReduced),
 );
-jest.mock('@/platform/keepAwake', () => require('../../../tests/support/platformFakes').keepAwakeModule());
+jest.mock('@/platform/keepAwake', () => require('@tests/support/platformFakes').keepAwakeModule());
 const mockKeepAwake = jest.mocked(keepAwake);
 
 beforeEach(() => {

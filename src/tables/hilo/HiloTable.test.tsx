@@ -8,17 +8,15 @@ import { session, type GameSetup } from '@/core/session';
 import { HILO_RULES } from '@/games';
 import { keepAwake } from '@/platform/keepAwake';
 
-import { flatStyle, ThemedFrame } from '../../../tests/support/ui';
+import { flatStyle, ThemedFrame } from '@tests/support/ui';
 import { FINISH_DELAY_MS } from '../live/useTableEnd';
 import { Vimbo } from '../Vimbo';
 
 import { useHiloGame } from './useHiloGame';
 
-jest.mock('@shopify/react-native-skia', () => require('../../../tests/support/skia').skiaMock());
-jest.mock('@/platform/reducedMotion', () =>
-  require('../../../tests/support/platformFakes').reducedMotionModule(),
-);
-jest.mock('@/platform/keepAwake', () => require('../../../tests/support/platformFakes').keepAwakeModule());
+jest.mock('@shopify/react-native-skia', () => require('@tests/support/skia').skiaMock());
+jest.mock('@/platform/reducedMotion', () => require('@tests/support/platformFakes').reducedMotionModule());
+jest.mock('@/platform/keepAwake', () => require('@tests/support/platformFakes').keepAwakeModule());
 const mockKeepAwake = jest.mocked(keepAwake);
 
 const M = '\u2212';

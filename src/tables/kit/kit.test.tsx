@@ -8,7 +8,7 @@ import { SCREEN_SETTLE_MS } from '@/core/services';
 import { resetSettleForTests } from '@/core/services/testing';
 import { seatColors } from '@/core/theme';
 
-import { flatStyle, renderThemed } from '../../../tests/support/ui';
+import { flatStyle, renderThemed } from '@tests/support/ui';
 
 import { Overlay } from './Overlay';
 import { RotatedSeat } from './RotatedSeat';

@@ -6,7 +6,7 @@ import { resetSettleForTests } from '@/core/services/testing';
 import { session, type GameSetup } from '@/core/session';
 import { palette } from '@/core/theme';
 
-import { flatStyle, renderThemed } from '../../../tests/support/ui';
+import { flatStyle, renderThemed } from '@tests/support/ui';
 import { FINISH_DELAY_MS } from '../live/useTableEnd';
 
 import { TrioCentre } from './TrioCentre';

@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
 
-const LOGO = require('../../../../assets/brand/colvan-americas-logo.png');
+const LOGO = require('@assets/brand/colvan-americas-logo.png');
 
 /** Width over height of the maker's logo picture. */
 export const LOGO_ASPECT = 2.6;
