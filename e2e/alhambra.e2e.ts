@@ -2,20 +2,12 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { runExport, sharedHarness } from './support/browser';
-import {
-  chooseTabByKeyboard,
-  finishToHome,
-  press,
-  selectedTab,
-  setUpSheet,
-  waitTotal,
-  storedHistory,
-  tab,
-} from './support/sheet';
+import { press, storedHistory } from './support/app';
+import { chooseTabByKeyboard, finishToHome, selectedTab, setUpSheet, waitTotal, tab } from './support/sheet';
 
 const h = sharedHarness(runExport());
 
-describe('Alhambra sheet', () => {
+describe('Alhambra sheet', { concurrency: 3 }, () => {
   test('three scorings to one winner; every scoring keeps its entries', async () => {
     const { page, context, problems } = await h.open();
     await setUpSheet(page, h.url, 'alhambra', ['Ana', 'Luis', 'Eva']);

@@ -3,8 +3,9 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { runExport, sharedHarness } from './support/browser';
-import { button, finishToHome, press, setUpSheet, storedHistory, waitTotal } from './support/sheet';
+import { runExport, settle, sharedHarness } from './support/browser';
+import { button, press, storedHistory } from './support/app';
+import { finishToHome, setUpSheet, waitTotal } from './support/sheet';
 
 const h = sharedHarness(runExport());
 
@@ -12,7 +13,7 @@ const pressed = (page: Page, name: string) => button(page, name).getAttribute('a
 const cubes = (page: Page, who: string) => button(page, `${who}: Proyectos de conservación apoyados: más`);
 const SOLO_NOTE = 'En solitario ganas con 100 puntos o más.';
 
-describe('Ark Nova sheet', () => {
+describe('Ark Nova sheet', { concurrency: 3 }, () => {
   test('solo at 93 is no win; the rematch at 100 is', async () => {
     const { page, context, problems } = await h.open();
     await setUpSheet(page, h.url, 'ark-nova', ['Ana']);
@@ -30,9 +31,11 @@ describe('Ark Nova sheet', () => {
     await page.getByText('En solitario necesitas 100 puntos o más', { exact: true }).waitFor();
     assert.deepEqual((await storedHistory(page))[0].winnerNames, []);
 
+    await settle(page);
     await press(page, 'Anotar otra partida');
     await page.waitForURL('**/puntaje/ark-nova');
     await waitTotal(page, 'Ana', -14);
+    await settle(page);
     await press(page, 'Ana: Conservación: más 5', 2);
     assert.equal(await pressed(page, 'Ana: Animales grandes'), 'false');
     await press(page, 'Ana: Animales grandes');

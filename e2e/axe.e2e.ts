@@ -4,8 +4,9 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { settle, sharedHarness, sheetClosed } from './support/browser';
-import { openTable } from './support/table';
+import { button, openApp } from './support/app';
+import { framesDrawn, settle, sharedHarness, sheetClosed } from './support/browser';
+import { closeSheet, openSheet, openTable } from './support/table';
 
 // axe-core, read from node_modules and put into the page: nothing is fetched.
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -28,6 +29,40 @@ async function seriousViolations(page: Page): Promise<Violation[]> {
     return (await axe.run(document)).violations;
   });
   return (violations as Violation[]).filter((v) => v.impact === 'serious' || v.impact === 'critical');
+}
+
+/** Follows the system's colour scheme to `scheme`, once the page has heard of the change and drawn it. */
+async function switchScheme(page: Page, scheme: 'dark' | 'light') {
+  // The newest listener of the change: the page's own have run, and what they changed is drawn, once it has.
+  const heard = page.evaluate(
+    (query) =>
+      new Promise<void>((done) => matchMedia(query).addEventListener('change', () => done(), { once: true })),
+    `(prefers-color-scheme: ${scheme})`,
+  );
+  // The listener is in place once a later script has run.
+  await page.evaluate(() => undefined);
+  await page.emulateMedia({ colorScheme: scheme });
+  await heard;
+  await framesDrawn(page);
+}
+
+const SCHEMES = ['dark', 'light'] as const;
+
+/**
+ * Checks the page as it stands in the colour scheme it has, then in the other; leaves it in the other, so
+ * that the next stop starts there. Gives the violations found, each named by the stop and the scheme.
+ */
+async function inBothSchemes(page: Page, stop: string): Promise<string[]> {
+  const now = (await page.evaluate(() => matchMedia('(prefers-color-scheme: dark)').matches))
+    ? 'dark'
+    : 'light';
+  const report: string[] = [];
+  for (const scheme of now === 'dark' ? SCHEMES : [...SCHEMES].reverse()) {
+    if (scheme !== now) await switchScheme(page, scheme);
+    const found = await seriousViolations(page);
+    if (found.length > 0) report.push(describeViolations(`${stop} (${scheme})`, found));
+  }
+  return report;
 }
 
 function describeViolations(where: string, found: Violation[]): string {
@@ -65,15 +100,13 @@ const HISTORY = [
   },
 ];
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
 /** Each stop of the main road: how to reach it from the page as the last stop left it. */
 const ROAD: { name: string; reach: (page: Page) => Promise<void> }[] = [
   {
     name: 'home with a history',
     reach: async (page) => {
-      await page.goto(h.url + '/');
-      await page.getByText('Ganó Ana').waitFor({ timeout: 15000 });
+      await openApp(page, h.url + '/');
+      await page.getByText('Ganó Ana').waitFor();
     },
   },
   {
@@ -87,22 +120,22 @@ const ROAD: { name: string; reach: (page: Page) => Promise<void> }[] = [
   ...['hilo', 'catan', 'trio', 'wingspan'].map((slug) => ({
     name: `game sheet "/juego/${slug}"`,
     reach: async (page: Page) => {
-      await page.goto(`${h.url}/juego/${slug}`);
-      await page.getByText(/^Fuente: /).waitFor({ timeout: 15000 });
+      await openApp(page, `${h.url}/juego/${slug}`);
+      await page.getByText(/^Fuente: /).waitFor();
     },
   })),
   {
     name: 'Trio setup',
     reach: async (page) => {
-      await page.goto(h.url + '/configurar/trio');
-      await page.getByRole('radiogroup', { name: 'Modo' }).waitFor({ timeout: 15000 });
+      await openApp(page, h.url + '/configurar/trio');
+      await page.getByRole('radiogroup', { name: 'Modo' }).waitFor();
     },
   },
   {
     name: 'Wingspan setup',
     reach: async (page) => {
-      await page.goto(h.url + '/configurar/wingspan');
-      await button(page, 'Continuar').waitFor({ timeout: 15000 });
+      await openApp(page, h.url + '/configurar/wingspan');
+      await button(page, 'Continuar').waitFor();
     },
   },
   {
@@ -120,13 +153,21 @@ const ROAD: { name: string; reach: (page: Page) => Promise<void> }[] = [
       await button(page, 'Ver ganador').click();
       await page.waitForURL('**/ganador');
       await page.getByTestId('winner-card').getByText('Jugador 1', { exact: true }).waitFor();
+      // Checked as it stands once popped in: half-faded on its spring, its text would read as too faint.
+      await page.waitForFunction(
+        () =>
+          (document.querySelector('[data-testid="winner-card"]') as HTMLElement | null)?.style.transform ===
+          'scale(1)',
+        null,
+        { polling: 'raf' },
+      );
     },
   },
   {
     name: 'Everdell sheet with a tie-break',
     reach: async (page) => {
-      await page.goto(h.url + '/configurar/everdell');
-      await button(page, 'Continuar').click({ timeout: 15000 });
+      await openApp(page, h.url + '/configurar/everdell');
+      await button(page, 'Continuar').click();
       await page.waitForURL('**/puntaje/everdell');
       await button(page, 'Jugador 1: Eventos logrados: más').waitFor();
     },
@@ -134,8 +175,8 @@ const ROAD: { name: string; reach: (page: Page) => Promise<void> }[] = [
   {
     name: 'feedback',
     reach: async (page) => {
-      await page.goto(h.url + '/opinion');
-      await page.getByRole('radio', { name: '4 de 5', exact: true }).click({ timeout: 15000 });
+      await openApp(page, h.url + '/opinion');
+      await page.getByRole('radio', { name: '4 de 5', exact: true }).click();
     },
   },
   {
@@ -147,41 +188,8 @@ const ROAD: { name: string; reach: (page: Page) => Promise<void> }[] = [
   },
 ];
 
-for (const scheme of ['dark', 'light'] as const) {
-  describe(`axe-core finds nothing serious along the main road (${scheme})`, () => {
-    test('every screen from home to the feedback thank-you', async () => {
-      const { page, context, problems } = await h.open({ colorScheme: scheme });
-      await page.addInitScript((text) => {
-        if (!localStorage.getItem('vimbo.history.v1')) localStorage.setItem('vimbo.history.v1', text);
-      }, JSON.stringify(HISTORY));
-      const report: string[] = [];
-      for (const stop of ROAD) {
-        await stop.reach(page);
-        await settle(page);
-        const found = await seriousViolations(page);
-        if (found.length > 0) report.push(describeViolations(stop.name, found));
-      }
-      assert.equal(report.join('\n'), '', 'serious or critical violations');
-      assert.deepEqual(problems, []);
-      await context.close();
-    });
-  });
-}
-
 const liveTable = (page: Page, slug: 'hilo' | 'trio', players: number) =>
   openTable(page, h.url, slug, players);
-
-/** Opens a sheet of the table and waits until it has settled. */
-async function openSheet(page: Page, opener: string) {
-  await button(page, opener).click();
-  await page.getByRole('dialog').waitFor();
-  await settle(page);
-}
-
-async function closeSheet(page: Page) {
-  await button(page, 'Cerrar').click();
-  await sheetClosed(page);
-}
 
 /** Hilo: every seat enters +1, and Jugador 2 closes the round (doubled: not the lowest alone). */
 async function hiloRound(page: Page, players: number) {
@@ -239,19 +247,33 @@ const TABLE_SHEETS: { name: string; reach: (page: Page) => Promise<void> }[] = [
   ]),
 ];
 
-for (const scheme of ['dark', 'light'] as const) {
-  describe(`axe-core finds nothing serious on the tables with a sheet open (${scheme})`, () => {
-    test('the Hilo closer picker and round history, the Trio picker', async () => {
-      const { page, context, problems } = await h.open({ colorScheme: scheme });
-      const report: string[] = [];
-      for (const stop of TABLE_SHEETS) {
-        await stop.reach(page);
-        const found = await seriousViolations(page);
-        if (found.length > 0) report.push(describeViolations(stop.name, found));
-      }
-      assert.equal(report.join('\n'), '', 'serious or critical violations');
-      assert.deepEqual(problems, []);
-      await context.close();
-    });
+describe('axe-core finds nothing serious, in either colour scheme', { concurrency: 2 }, () => {
+  test('along the main road: every screen from home to the feedback thank-you', async () => {
+    const { page, context, problems } = await h.open({ colorScheme: 'dark' });
+    await page.addInitScript((text) => {
+      if (!localStorage.getItem('vimbo.history.v1')) localStorage.setItem('vimbo.history.v1', text);
+    }, JSON.stringify(HISTORY));
+    const report: string[] = [];
+    for (const [i, stop] of ROAD.entries()) {
+      // The stop before was checked just now: what it shows may still drop a press.
+      if (i > 0) await settle(page);
+      await stop.reach(page);
+      report.push(...(await inBothSchemes(page, stop.name)));
+    }
+    assert.equal(report.join('\n'), '', 'serious or critical violations');
+    assert.deepEqual(problems, []);
+    await context.close();
   });
-}
+
+  test('on the tables with a sheet open: the Hilo closer picker and round history, the Trio picker', async () => {
+    const { page, context, problems } = await h.open({ colorScheme: 'dark' });
+    const report: string[] = [];
+    for (const stop of TABLE_SHEETS) {
+      await stop.reach(page);
+      report.push(...(await inBothSchemes(page, stop.name)));
+    }
+    assert.equal(report.join('\n'), '', 'serious or critical violations');
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+});

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { sharedHarness } from './support/browser';
-import { button, homeShows, oneResult, press, setUp, waitAttr, waitDisabled } from './support/sheet';
+import { button, press } from './support/app';
+import { homeShows, oneResult, setUp, waitAttr, waitDisabled } from './support/sheet';
 
 const h = sharedHarness();
 

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { FIRST_READING_WAIT_MS } from '../src/platform/motion.web';
 
+import { openApp, steppedClock } from './support/app';
 import { type Harness, runExport, settle, sharedHarness, slowCpu } from './support/browser';
 
 const BOOT_MS = 15000;
@@ -26,16 +27,25 @@ function fixRandom(page: Page, seq: number[]) {
   }, seq);
 }
 
-async function openDice(opts: Parameters<Harness['open']>[0] = {}, init?: (page: Page) => Promise<unknown>) {
-  const session = await h.open(opts);
+const rollButton = (page: Page) => page.getByRole('button', { name: 'Tirar', exact: true });
+
+/**
+ * The dice roller opened on its own, its page set up by `init` first: on the stepped clock (its timers
+ * too), or on the real one for a test that reads the roll frame by frame.
+ */
+async function openDice(
+  opts: Parameters<Harness['open']>[0] & { realClock?: boolean } = {},
+  init?: (page: Page) => Promise<unknown>,
+) {
+  const { realClock, ...look } = opts;
+  const session = await h.open(look);
+  if (!realClock) await steppedClock(session.page);
   if (init) await init(session.page);
-  await session.page.goto(h.url + '/dados');
-  await session.page.getByRole('button', { name: 'Tirar', exact: true }).waitFor({ timeout: BOOT_MS });
-  await settle(session.page);
+  await openApp(session.page, h.url + '/dados', { realClock });
+  await rollButton(session.page).waitFor();
   return session;
 }
 
-const rollButton = (page: Page) => page.getByRole('button', { name: 'Tirar', exact: true });
 const dice = (page: Page) =>
   page
     .getByRole('img', { name: /^Dado: / })
@@ -121,7 +131,7 @@ function watchPath(page: Page): Promise<[number, number][]> {
   })`) as Promise<[number, number][]>;
 }
 
-describe('dice roller', () => {
+describe('dice roller', { concurrency: 3 }, () => {
   test('first show, a roll from a fixed source, two presses within the settle make one roll', async () => {
     const { page, context, problems } = await openDice({}, (p) => fixRandom(p, [0.99, 0.2]));
     assert.deepEqual(await dice(page), ['Dado: 1', 'Dado: 1']);
@@ -163,6 +173,8 @@ describe('dice roller', () => {
     const { page, context, problems } = await openDice();
     for (let k = 1; k <= 13; k++) {
       await rollButton(page).click();
+      // The roll goes into the list once it has settled, and the next press counts from then.
+      await page.clock.runFor(SETTLE_MS);
       await page.getByText(new RegExp(`^Tirada ${k}: \\d+$`)).waitFor();
     }
     assert.deepEqual(
@@ -201,7 +213,8 @@ describe('dice roller', () => {
     for (let attempt = 0; attempt < 10; attempt++) {
       await shakeBurst(page);
       if (await page.getByText(/^Tirada 1: \d+$/).isVisible()) break;
-      await page.waitForTimeout(SETTLE_MS + 100);
+      // A roll the burst made goes into the list once settled.
+      await page.clock.runFor(SETTLE_MS + 100);
       if (await page.getByText(/^Tirada 1: \d+$/).isVisible()) break;
     }
     await page.getByText(/^Tirada 1: \d+$/).waitFor({ timeout: 2000 });
@@ -219,8 +232,8 @@ describe('dice roller', () => {
         }, 20);
       `),
     );
-    // Past the sensor check's wait for a first reading.
-    await page.waitForTimeout(FIRST_READING_WAIT_MS + 500);
+    // Past the sensor check's wait for a first reading, the watcher sampling all along on the same clock.
+    await page.clock.runFor(FIRST_READING_WAIT_MS + 500);
     await page.getByText('Este dispositivo no tiene sensor: usa el botón').waitFor();
     assert.equal(await page.evaluate('window.__shakeHintSeen'), false);
     assert.deepEqual(problems, []);
@@ -241,7 +254,7 @@ describe('dice roller', () => {
   });
 
   test('under reduced motion the dice still spin', async () => {
-    const { page, context, problems } = await openDice({ reducedMotion: 'reduce' });
+    const { page, context, problems } = await openDice({ reducedMotion: 'reduce', realClock: true });
     const spins = watchSpin(page);
     await rollButton(page).click();
     const seen = await spins;
@@ -255,7 +268,7 @@ describe('dice roller', () => {
   });
 
   test('every frame of a roll lies on its path: up to 24 above its place, never below it, turning forward only', async () => {
-    const { page, context, problems } = await openDice();
+    const { page, context, problems } = await openDice({ realClock: true });
     // A busy page is where a frame is stamped before the roll began.
     await slowCpu(page, 4);
     for (let roll = 0; roll < 3; roll++) {

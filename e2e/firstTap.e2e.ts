@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { runExport, sharedHarness, slowCpu } from './support/browser';
+import { runExport, settle, sharedHarness, slowCpu } from './support/browser';
 import { HOME_READY, watchStartAndTap } from './support/firstTap';
 
 const h = sharedHarness(runExport());
@@ -40,8 +40,10 @@ async function tapAfter(delay: number, at: { x: number; y: number }, again = fal
   await watch.opened();
   if (again) {
     await page.waitForURL('**/juego/hilo');
+    await settle(page);
     await page.getByRole('button', { name: 'Volver', exact: true }).click();
     await page.waitForURL((u) => u.pathname === '/');
+    await settle(page);
     await watch.rearm();
     await page.mouse.click(at.x, at.y);
     await watch.opened();

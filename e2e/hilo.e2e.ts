@@ -5,88 +5,16 @@ import type { Page } from 'playwright-core';
 
 import { SCREEN_SETTLE_MS } from '../src/core/services/settle';
 
-import { settle, sharedHarness, sheetClosed } from './support/browser';
+import { button, goInApp, openApp, poll, press, storedHistory } from './support/app';
+import { framesDrawn, settle, sharedHarness, sheetClosed } from './support/browser';
+import { closeBy, enterSum, openSheet, openTable as openShared, waitText } from './support/table';
 import { heldLocks, WAKE_LOCK_STAND_IN } from './support/wakeLock';
 
 const h = sharedHarness();
 
 const MINUS = '\u2212';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-async function press(page: Page, name: string, times = 1) {
-  const b = button(page, name);
-  for (let i = 0; i < times; i++) await b.click();
-}
-
-async function boot(page: Page, path: string) {
-  await page.goto(h.url + path);
-  await page.getByRole('progressbar', { name: 'Cargando' }).waitFor({ state: 'detached', timeout: 15000 });
-}
-
-/** Sets up Hilo for these players from the setup screen and waits for the table. */
-async function openTable(page: Page, names: string[]) {
-  await boot(page, '/configurar/hilo');
-  for (let n = 4; n < names.length; n++) await press(page, 'Un jugador más');
-  for (let n = 4; n > names.length; n--) await press(page, 'Un jugador menos');
-  for (const [i, name] of names.entries()) {
-    await page.getByRole('textbox', { name: `Nombre del jugador ${i + 1}` }).fill(name);
-  }
-  await press(page, 'Empezar partida');
-  await page.waitForURL('**/vimbo/hilo');
-}
-
-/** Enters a raw sum from an empty entry: fives, then ones (negatives by the minus buttons). */
-async function enterSum(page: Page, who: string, sum: number) {
-  const sign = sum < 0 ? MINUS : '+';
-  const abs = Math.abs(sum);
-  await press(page, `${who}: ${sign}5`, Math.floor(abs / 5));
-  await press(page, `${who}: ${sign}1`, abs % 5);
-  if (sum === 0) {
-    await press(page, `${who}: +1`);
-    await press(page, `${who}: ${MINUS}1`);
-  }
-  await waitText(page, `Suma de ${who}`, String(sum));
-}
-
-/** Opens a sheet and waits until it takes presses (a sheet just opened drops them, as a screen does). */
-async function openSheet(page: Page, opener: string) {
-  await press(page, opener);
-  await page.getByRole('dialog').waitFor();
-  await settle(page);
-}
-
-/** Closes the round by `who` through the picker; returns once the table beneath takes presses again. */
-async function closeBy(page: Page, who: string) {
-  await openSheet(page, '¿Quién cerró la ronda?');
-  await button(page, who).click();
-  await sheetClosed(page);
-}
-
-/** Polls until the element with this spoken label shows exactly `text`. */
-async function waitText(page: Page, label: string, text: string) {
-  const el = page.getByLabel(label, { exact: true });
-  await el.waitFor();
-  const deadline = Date.now() + 10000;
-  for (;;) {
-    const now = (await el.textContent())?.trim();
-    if (now === text) return;
-    if (Date.now() > deadline) assert.fail(`${label}: "${now}", expected "${text}"`);
-    await page.waitForTimeout(50);
-  }
-}
-
-async function storedHistory(page: Page): Promise<{ slug: string; winnerNames: string[] }[]> {
-  return page.evaluate(() => JSON.parse(localStorage.getItem('vimbo.history.v1') ?? '[]'));
-}
-
-async function pollUntil(what: string, check: () => Promise<boolean>, ms = 10000) {
-  const deadline = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > deadline) assert.fail(`timed out: ${what}`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
+const openTable = (page: Page, names: string[]) => openShared(page, h.url, 'hilo', names);
 
 /** The text of the open sheet, one line per row. */
 async function sheetRows(page: Page): Promise<string[]> {
@@ -95,14 +23,6 @@ async function sheetRows(page: Page): Promise<string[]> {
     .split('\n')
     .map((l) => l.trim())
     .filter(Boolean);
-}
-
-/** Navigates inside the running app, keeping the session store, as a link would. */
-async function goInApp(page: Page, path: string) {
-  await page.evaluate((p) => {
-    window.history.pushState(null, '', p);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
 }
 
 describe('a Hilo game at the table', { concurrency: 3 }, () => {
@@ -165,6 +85,7 @@ describe('a Hilo game at the table', { concurrency: 3 }, () => {
     );
 
     // A rematch: a fresh table of the same players, from round 1.
+    await settle(page);
     await press(page, 'Revancha');
     await page.waitForURL('**/vimbo/hilo');
     await waitText(page, 'Ronda 1', '1');
@@ -177,6 +98,7 @@ describe('a Hilo game at the table', { concurrency: 3 }, () => {
     assert.equal(await button(page, 'Deshacer el último paso').getAttribute('aria-disabled'), 'true');
     assert.equal((await storedHistory(page)).length, 1);
 
+    await settle(page);
     await press(page, 'Salir de la partida');
     await page.waitForURL((u) => u.pathname === '/');
     await page.getByText('Ganó Beto').last().waitFor();
@@ -214,7 +136,6 @@ describe('a Hilo game at the table', { concurrency: 3 }, () => {
    * winning close, so that the 900 ms cannot run out while the test acts in them, however slow the machine.
    */
   async function endWithClockHeld(page: Page) {
-    await page.clock.install();
     await openTable(page, ['Ana', 'Beto']);
     await enterSum(page, 'Ana', 98);
     await enterSum(page, 'Beto', 1);
@@ -232,7 +153,8 @@ describe('a Hilo game at the table', { concurrency: 3 }, () => {
     const { page, context, problems } = await h.open();
     await endWithClockHeld(page);
     for (const step of ['+1', '+5', `${MINUS}1`]) await press(page, `Beto: ${step}`);
-    await page.waitForTimeout(200);
+    // Still inside the 900 ms: what the steps would change has been drawn by then.
+    await page.clock.runFor(200);
     await waitText(page, 'Suma de Beto', '\u2014');
     assert.equal(await button(page, '¿Quién cerró la ronda?').getAttribute('aria-disabled'), 'true');
     assert.equal((await storedHistory(page)).length, 1);
@@ -249,8 +171,10 @@ describe('a Hilo game at the table', { concurrency: 3 }, () => {
     await press(page, 'Deshacer el último paso');
     await waitText(page, 'Total de Ana', '0');
     await waitText(page, 'Suma de Ana', '98');
+    // Well past the 900 ms the end would have waited, on the page's clock.
+    await page.clock.runFor(1500);
     await page.clock.resume();
-    await page.waitForTimeout(1500);
+    await framesDrawn(page);
     assert.match(page.url(), /\/vimbo\/hilo$/);
     assert.equal((await storedHistory(page)).length, 1);
     await closeBy(page, 'Beto');
@@ -356,7 +280,11 @@ describe('the table kit in the browser', { concurrency: 3 }, () => {
   /** The opacities of the glow rim's and the line rim's layers, as the page draws them now. */
   async function rims(page: Page): Promise<number[]> {
     const canvases = page.getByTestId('felt-area').locator('canvas');
-    await pollUntil('the felt drawn', async () => (await canvases.count()) === 3);
+    await poll(
+      'the felt drawn',
+      () => canvases.count(),
+      (n) => n === 3,
+    );
     return canvases.evaluateAll((els) =>
       els.slice(1).map((el) => Number(getComputedStyle(el.parentElement!).opacity)),
     );
@@ -366,9 +294,10 @@ describe('the table kit in the browser', { concurrency: 3 }, () => {
     const { page, context, problems } = await h.open();
     await openTable(page, ['Ana', 'Beto']);
     const seen: number[][] = [];
+    // A look every 250 ms of the page's clock, stepped, so that the breathing is read at known times.
     for (let i = 0; i < 12; i++) {
       seen.push(await rims(page));
-      await page.waitForTimeout(250);
+      await page.clock.runFor(250);
     }
     for (const [glow, line] of seen) {
       assert.ok(glow >= 0.497 && glow <= 0.701 && line >= 0.819 && line <= 1.001, `${glow} ${line}`);
@@ -384,7 +313,7 @@ describe('the table kit in the browser', { concurrency: 3 }, () => {
         (await rims(still.page)).map((o) => o.toFixed(2)),
         ['0.61', '0.92'],
       );
-      await still.page.waitForTimeout(300);
+      await still.page.clock.runFor(300);
     }
     assert.deepEqual(still.problems, []);
     await still.context.close();
@@ -398,9 +327,10 @@ describe('the table kit in the browser', { concurrency: 3 }, () => {
       assert.notEqual(await button(page, name).getAttribute('aria-disabled'), 'true', name);
     }
     await press(page, 'Ana: +1');
-    await pollUntil(
+    await poll(
       'undo enabled',
-      async () => (await button(page, 'Deshacer el último paso').getAttribute('aria-disabled')) !== 'true',
+      () => button(page, 'Deshacer el último paso').getAttribute('aria-disabled'),
+      (off) => off !== 'true',
     );
 
     const dialog = page.getByRole('dialog');
@@ -414,7 +344,7 @@ describe('the table kit in the browser', { concurrency: 3 }, () => {
       await dialog.getByText('Aún no hay rondas cerradas.').waitFor();
       // A tap inside the sheet leaves it open.
       await dialog.getByText('Aún no hay rondas cerradas.').click();
-      await page.waitForTimeout(100);
+      await framesDrawn(page);
       assert.equal(await dialog.count(), 1, `${how}: still open after a tap inside`);
       await closeIt();
       await sheetClosed(page);
@@ -427,16 +357,16 @@ describe('the table kit in the browser', { concurrency: 3 }, () => {
 describe('the live-table route', { concurrency: 3 }, () => {
   test('with no setup, a Trio or a Catan setup, "/vimbo/hilo" goes home; so does "/vimbo/catan"', async () => {
     const { page, context, problems } = await h.open();
-    await boot(page, '/vimbo/hilo');
+    await openApp(page, h.url + '/vimbo/hilo');
     await page.waitForURL((u) => u.pathname === '/');
 
-    await boot(page, '/configurar/trio');
+    await openApp(page, h.url + '/configurar/trio');
     await press(page, 'Empezar partida');
-    await settle(page);
+    await page.waitForURL('**/vimbo/trio');
     await goInApp(page, '/vimbo/hilo');
     await page.waitForURL((u) => u.pathname === '/');
 
-    await boot(page, '/configurar/catan');
+    await openApp(page, h.url + '/configurar/catan');
     await press(page, 'Continuar');
     await page.waitForURL('**/puntaje/catan');
     for (const path of ['/vimbo/hilo', '/vimbo/catan']) {
@@ -455,10 +385,18 @@ describe('the live-table route', { concurrency: 3 }, () => {
     const { page, context, problems } = await h.open();
     await context.addInitScript(WAKE_LOCK_STAND_IN);
     await openTable(page, ['Ana', 'Beto']);
-    await pollUntil('one lock held', async () => (await heldLocks(page)) === 1);
+    await poll(
+      'locks held',
+      () => heldLocks(page),
+      (n) => n === 1,
+    );
     await press(page, 'Salir de la partida');
     await page.waitForURL((u) => u.pathname === '/');
-    await pollUntil('every lock let go', async () => (await heldLocks(page)) === 0);
+    await poll(
+      'locks held after leaving',
+      () => heldLocks(page),
+      (n) => n === 0,
+    );
     assert.deepEqual(problems, []);
     await context.close();
   });

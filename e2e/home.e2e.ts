@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { runExport, sharedHarness } from './support/browser';
+import { openApp } from './support/app';
+import { runExport, settle, sharedHarness } from './support/browser';
 
 const OUTBOX_KEY = 'vimbo.outbox.v1';
 const HISTORY_KEY = 'vimbo.history.v1';
@@ -37,7 +38,7 @@ async function queued(page: Page, type: string): Promise<Queued> {
 async function openAt(path: string, init?: (page: Page) => Promise<void>) {
   const session = await h.open();
   if (init) await init(session.page);
-  await session.page.goto(h.url + path);
+  await openApp(session.page, h.url + path);
   return session;
 }
 
@@ -49,8 +50,7 @@ async function home(path = '/', init?: (page: Page) => Promise<void>) {
 
 const tileButtons = (page: Page) => page.getByRole('button', { name: / jug\./ });
 
-// catalogue tiles
-{
+describe('the catalogue tiles', { concurrency: 3 }, () => {
   const TILES: { label: string; brand: 'Colvan' | 'Brasko'; status: string | null; letter: string | null }[] =
     [
       { label: 'Hilo. 2 a 6 jug. · 20 min', brand: 'Colvan', status: null, letter: null },
@@ -146,10 +146,9 @@ const tileButtons = (page: Page) => page.getByRole('button', { name: / jug\./ })
     assert.deepEqual(problems, []);
     await context.close();
   });
-}
+});
 
-// game sheet
-{
+describe('a game sheet', { concurrency: 3 }, () => {
   const ACTIONS: { slug: string; buttons: string[]; kicker: string }[] = [
     { slug: 'hilo', buttons: ['Explícamelo', 'Jugar'], kicker: 'Colvan' },
     { slug: 'trio', buttons: ['Explícamelo', 'Jugar'], kicker: 'Colvan' },
@@ -170,8 +169,8 @@ const tileButtons = (page: Page) => page.getByRole('button', { name: / jug\./ })
     test(`${row.slug}: the footer offers ${row.buttons.join(' and ')}, each leading to its route`, async () => {
       const { page, problems, context } = await home();
       for (const label of row.buttons) {
-        await page.goto(h.url + '/');
-        await page.getByText('Catálogo Colvan').waitFor({ timeout: BOOT_MS });
+        await openApp(page, h.url + '/');
+        await page.getByText('Catálogo Colvan').waitFor();
         await page.locator(`[role="button"][aria-label^="${titleOf(row.slug)}."]`).click();
         await page.waitForURL(new RegExp(`/juego/${row.slug}$`));
         await page.getByText(row.kicker, { exact: true }).filter({ visible: true }).first().waitFor();
@@ -179,6 +178,7 @@ const tileButtons = (page: Page) => page.getByRole('button', { name: / jug\./ })
           const count = await page.getByRole('button', { name: other, exact: true }).count();
           assert.equal(count, row.buttons.includes(other) ? 1 : 0, `${row.slug}: button ${other}`);
         }
+        await settle(page);
         await page.getByRole('button', { name: label, exact: true }).click();
         await page.waitForURL(new RegExp(`/${TARGET[label]}/${row.slug}$`));
       }
@@ -192,7 +192,7 @@ const tileButtons = (page: Page) => page.getByRole('button', { name: / jug\./ })
     await page.getByText('Sushi Go!', { exact: true }).first().waitFor({ timeout: BOOT_MS });
     assert.equal(await page.getByText('No indicada', { exact: true }).count(), 2);
     assert.equal(await page.getByText(/^Diseño: /).count(), 0);
-    await page.goto(h.url + '/juego/wingspan');
+    await openApp(page, h.url + '/juego/wingspan');
     await page
       .getByText(
         'Fuente: Reglamento oficial (Brasko Games); sin ficha en Colvan Hub. Funciona sin conexión. Reglas ' +
@@ -200,8 +200,8 @@ const tileButtons = (page: Page) => page.getByRole('button', { name: / jug\./ })
         { exact: true },
       )
       .waitFor({ timeout: BOOT_MS });
-    await page.goto(h.url + '/juego/hilo');
-    await page.getByText('8+', { exact: true }).waitFor({ timeout: BOOT_MS });
+    await openApp(page, h.url + '/juego/hilo');
+    await page.getByText('8+', { exact: true }).waitFor();
     await page.getByText('20 min', { exact: true }).waitFor();
     await page.getByText(/^Diseño: ./).waitFor();
     assert.deepEqual(problems, []);
@@ -258,7 +258,7 @@ const tileButtons = (page: Page) => page.getByRole('button', { name: / jug\./ })
     assert.deepEqual(problems, []);
     await context.close();
   });
-}
+});
 
 function titleOf(slug: string): string {
   const titles: Record<string, string> = {
@@ -272,8 +272,7 @@ function titleOf(slug: string): string {
   return titles[slug];
 }
 
-// feedback
-{
+describe('feedback', { concurrency: 3 }, () => {
   const counter = (n: number) => `${n}/1000. No escribas datos personales de otras personas.`;
   const send = (page: Page) => page.getByRole('button', { name: 'Enviar', exact: true });
   const star = (page: Page, n: number) => page.getByRole('radio', { name: `${n} de 5`, exact: true });
@@ -353,6 +352,7 @@ function titleOf(slug: string): string {
     const { page, problems, context } = await home();
     await page.getByRole('button', { name: 'Danos tu opinión', exact: true }).click();
     await page.waitForURL(/\/opinion$/);
+    await settle(page);
     await star(page, 1).click();
     await send(page).click();
     await page.getByText('Leemos cada comentario para mejorar Vimbo Colvan.').waitFor();
@@ -375,10 +375,9 @@ function titleOf(slug: string): string {
     assert.deepEqual(problems, []);
     await context.close();
   });
-}
+});
 
-// privacy notice
-{
+describe('the privacy notice', { concurrency: 3 }, () => {
   const signIn = (page: Page) => page.getByRole('button', { name: 'Entrar con Google', exact: true });
   const notice = (page: Page) => page.getByText('Antes de entrar', { exact: true });
   const flag = (page: Page) => page.evaluate((key) => localStorage.getItem(key), NOTICE_KEY);
@@ -448,10 +447,9 @@ function titleOf(slug: string): string {
     assert.deepEqual(problems, []);
     await context.close();
   });
-}
+});
 
-// history
-{
+describe('the history of games', { concurrency: 3 }, () => {
   function result(slug: string, finishedAt: number, winnerNames: string[], headline: string) {
     return { slug, standings: [], winnerNames, headline, reason: '', finishedAt };
   }
@@ -497,4 +495,4 @@ function titleOf(slug: string): string {
     assert.deepEqual(problems, []);
     await context.close();
   });
-}
+});

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { poll } from './support/app';
 import { HARNESS_EXPORT, sharedHarness } from './support/browser';
 import { decodePng, eachPixel, hostRadius, liveBar } from './support/pixels';
 
@@ -50,116 +51,114 @@ async function stats(page: Page, png: Buffer): Promise<Stats> {
   return { side, drawn, barRing, centre, inner };
 }
 
-/** Screenshots the drawing until `ready` holds of it (or a generous bound passes), and gives the last look. */
-async function drawnWhen(page: Page, ready: (s: Stats) => boolean, timeoutMs = 15000): Promise<Stats> {
-  const deadline = Date.now() + timeoutMs;
-  let s = await stats(page, await shot(page));
-  while (!ready(s) && Date.now() < deadline) {
-    await page.waitForTimeout(100);
-    s = await stats(page, await shot(page));
-  }
-  return s;
-}
+/** Screenshots the drawing until `ready` holds of it, within a generous bound, and gives that look. */
+const drawnWhen = async (page: Page, ready: (s: Stats) => boolean, timeoutMs = 15000): Promise<Stats> =>
+  poll('the drawing', async () => stats(page, await shot(page)), ready, timeoutMs, 100);
 
 /** Drawn at all: the canvas has painted the figure, not just the ground. */
 const painted = (s: Stats) => s.drawn > 0.15 * s.side * s.side;
 
-test('at rest the canvas draws the reactor: a bright core and rings, but no bars out in the ring', async () => {
-  const { page, problems, context } = await h.open();
-  const wasm: string[] = [];
-  page.on('request', (r) => {
-    if (r.url().endsWith('.wasm')) wasm.push(new URL(r.url()).pathname);
-  });
-  await openHost(page, 'case=rest');
-  const s = await drawnWhen(page, (x) => painted(x) && x.centre[0] > 180 && x.centre[1] > 150);
-  assert.equal(s.side, 232);
-  assert.ok(s.drawn > 0.15 * 232 * 232, `drawn pixels: ${s.drawn}`);
-  assert.ok(s.centre[0] > 180 && s.centre[1] > 150, `core centre: ${s.centre}`);
-  assert.ok(s.barRing < 40, `bar pixels out in the ring at rest: ${s.barRing}`);
-  // The engine's wasm is asked for at the site root, whatever the page's path (by the page's engine and by
-  // the worker that draws ahead of it).
-  assert.deepEqual([...new Set(wasm)], ['/canvaskit.wasm']);
-  assert.deepEqual(problems, []);
-  await context.close();
-});
-
-test('a theme without glow draws the white wash instead of the glow', async () => {
-  const inner: Record<string, [number, number, number]> = {};
-  for (const scheme of ['light', 'dark'] as const) {
-    const { page, problems, context } = await h.open({ colorScheme: scheme });
-    await openHost(page, 'case=rest');
-    inner[scheme] = (await drawnWhen(page, painted)).inner;
-    assert.deepEqual(problems, []);
-    await context.close();
-  }
-  // The wash is grey-white over the dark ground; the glow is a faint warm tint.
-  assert.ok(Math.min(...inner.light) > 80, `light: ${inner.light}`);
-  assert.ok(Math.max(...inner.light) - Math.min(...inner.light) < 20, `light: ${inner.light}`);
-  assert.ok(Math.min(...inner.dark) < 60, `dark: ${inner.dark}`);
-});
-
-test('at rest it still moves: two frames some hundred ms apart differ', async () => {
-  const { page, problems, context } = await h.open();
-  await openHost(page, 'case=rest');
-  await drawnWhen(page, painted);
-  // Frames are taken until two differ, within a generous bound.
-  const a = await shot(page);
-  let moved = false;
-  for (const deadline = Date.now() + 10000; !moved && Date.now() < deadline;) {
-    await page.waitForTimeout(200);
-    moved = !a.equals(await shot(page));
-  }
-  assert.ok(moved, 'the resting figure moves');
-  assert.deepEqual(problems, []);
-  await context.close();
-});
-
-for (const [label, which] of [
-  ['a band row', 'fed'],
-  ['a loudness alone', 'amp'],
-] as const) {
-  test(`fed ${label}, it powers up and its bars reach out into the ring`, async () => {
+describe('the host drawn on the canvas', { concurrency: 3 }, () => {
+  test('at rest the canvas draws the reactor: a bright core and rings, but no bars out in the ring', async () => {
     const { page, problems, context } = await h.open();
-    await openHost(page, `case=${which}`);
-    // Boot: the bars grow from 1.5 s after power-up over 0.7 s.
-    const s = await drawnWhen(page, (x) => x.barRing > 150, 20000);
-    assert.ok(s.barRing > 150, `bar pixels out in the ring: ${s.barRing}`);
+    const wasm: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('.wasm')) wasm.push(new URL(r.url()).pathname);
+    });
+    await openHost(page, 'case=rest');
+    const s = await drawnWhen(page, (x) => painted(x) && x.centre[0] > 180 && x.centre[1] > 150);
+    assert.equal(s.side, 232);
+    assert.ok(s.drawn > 0.15 * 232 * 232, `drawn pixels: ${s.drawn}`);
+    assert.ok(s.centre[0] > 180 && s.centre[1] > 150, `core centre: ${s.centre}`);
+    assert.ok(s.barRing < 40, `bar pixels out in the ring at rest: ${s.barRing}`);
+    // The engine's wasm is asked for at the site root, whatever the page's path (by the page's engine and by
+    // the worker that draws ahead of it).
+    assert.deepEqual([...new Set(wasm)], ['/canvaskit.wasm']);
     assert.deepEqual(problems, []);
     await context.close();
   });
-}
 
-test('the small reactor draws in its 64 box', async () => {
-  const { page, problems, context } = await h.open();
-  await openHost(page, 'case=small');
-  const s = await drawnWhen(page, painted);
-  assert.equal(s.side, 64);
-  assert.ok(s.drawn > 0.15 * 64 * 64, `drawn pixels: ${s.drawn}`);
-  assert.deepEqual(problems, []);
-  await context.close();
-});
-
-test('under reduced motion it stands still and reads none of its inputs', async () => {
-  const frames: Buffer[] = [];
-  for (const which of ['rest', 'fed', 'celebrate']) {
-    const { page, problems, context } = await h.open({ reducedMotion: 'reduce' });
-    await openHost(page, `case=${which}`);
-    await drawnWhen(page, painted);
-    // Drawn once the frames stop changing; then it must stay so.
-    let a = await shot(page);
-    for (let b = a, deadline = Date.now() + 10000; Date.now() < deadline; a = b) {
-      await page.waitForTimeout(200);
-      b = await shot(page);
-      if (a.equals(b)) break;
+  test('a theme without glow draws the white wash instead of the glow', async () => {
+    const inner: Record<string, [number, number, number]> = {};
+    for (const scheme of ['light', 'dark'] as const) {
+      const { page, problems, context } = await h.open({ colorScheme: scheme });
+      await openHost(page, 'case=rest');
+      inner[scheme] = (await drawnWhen(page, painted)).inner;
+      assert.deepEqual(problems, []);
+      await context.close();
     }
-    await page.waitForTimeout(400);
-    const b = await shot(page);
-    assert.ok(a.equals(b), `${which}: frames differ`);
-    frames.push(a);
+    // The wash is grey-white over the dark ground; the glow is a faint warm tint.
+    assert.ok(Math.min(...inner.light) > 80, `light: ${inner.light}`);
+    assert.ok(Math.max(...inner.light) - Math.min(...inner.light) < 20, `light: ${inner.light}`);
+    assert.ok(Math.min(...inner.dark) < 60, `dark: ${inner.dark}`);
+  });
+
+  test('at rest it still moves: two frames some hundred ms apart differ', async () => {
+    const { page, problems, context } = await h.open();
+    await openHost(page, 'case=rest');
+    await drawnWhen(page, painted);
+    // Frames are taken until two differ, within a generous bound.
+    const a = await shot(page);
+    await poll('the resting figure moves', async () => !a.equals(await shot(page)), Boolean, 10000, 200);
     assert.deepEqual(problems, []);
     await context.close();
+  });
+
+  for (const [label, which] of [
+    ['a band row', 'fed'],
+    ['a loudness alone', 'amp'],
+  ] as const) {
+    test(`fed ${label}, it powers up and its bars reach out into the ring`, async () => {
+      const { page, problems, context } = await h.open();
+      await openHost(page, `case=${which}`);
+      // Boot: the bars grow from 1.5 s after power-up over 0.7 s.
+      const s = await drawnWhen(page, (x) => x.barRing > 150, 20000);
+      assert.ok(s.barRing > 150, `bar pixels out in the ring: ${s.barRing}`);
+      assert.deepEqual(problems, []);
+      await context.close();
+    });
   }
-  // Fed or celebrating, the still figure is the resting one.
-  assert.ok(frames[1].equals(frames[0]));
-  assert.ok(frames[2].equals(frames[0]));
+
+  test('the small reactor draws in its 64 box', async () => {
+    const { page, problems, context } = await h.open();
+    await openHost(page, 'case=small');
+    const s = await drawnWhen(page, painted);
+    assert.equal(s.side, 64);
+    assert.ok(s.drawn > 0.15 * 64 * 64, `drawn pixels: ${s.drawn}`);
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
+  test('under reduced motion it stands still and reads none of its inputs', async () => {
+    const frames: Buffer[] = [];
+    for (const which of ['rest', 'fed', 'celebrate']) {
+      const { page, problems, context } = await h.open({ reducedMotion: 'reduce' });
+      await openHost(page, `case=${which}`);
+      await drawnWhen(page, painted);
+      // Drawn once the frames stop changing; then it must stay so.
+      let a = await shot(page);
+      await poll(
+        `${which}: two frames alike`,
+        async () => {
+          const b = await shot(page);
+          const same = a.equals(b);
+          a = b;
+          return same;
+        },
+        Boolean,
+        10000,
+        200,
+      );
+      // The gap is what is under test: still the same look a while later.
+      await page.waitForTimeout(400);
+      const b = await shot(page);
+      assert.ok(a.equals(b), `${which}: frames differ`);
+      frames.push(a);
+      assert.deepEqual(problems, []);
+      await context.close();
+    }
+    // Fed or celebrating, the still figure is the resting one.
+    assert.ok(frames[1].equals(frames[0]));
+    assert.ok(frames[2].equals(frames[0]));
+  });
 });

@@ -4,14 +4,15 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { sharedHarness } from './support/browser';
-import { button, homeShows, oneResult, press, setUp, waitAttr, waitDisabled } from './support/sheet';
+import { button, press } from './support/app';
+import { homeShows, oneResult, setUp, waitAttr, waitDisabled } from './support/sheet';
 
 const h = sharedHarness();
 
 const names = (n: number) => Array.from({ length: n }, (_, i) => `M${i + 1}`);
 const box = (page: Page, line: string) => page.getByText(line, { exact: true });
 
-describe('King of Tokyo tracker', () => {
+describe('King of Tokyo tracker', { concurrency: 3 }, () => {
   test('the bay at 5 monsters closes at 4; the last one standing wins', async () => {
     const { page, context, problems } = await h.open();
     await setUp(page, h.url, 'king-of-tokyo', names(5));

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { runExport, sharedHarness } from './support/browser';
+import { runExport, settle, sharedHarness } from './support/browser';
 
 const h = sharedHarness(runExport());
 const BOOT_MS = 15000;
@@ -16,8 +16,10 @@ test('once the motion parts are in, the Hilo table’s first frame shows the fel
     .waitFor({ timeout: BOOT_MS });
   await page.getByRole('button', { name: /^Hilo\./ }).click();
   await page.waitForURL('**/juego/hilo');
+  await settle(page);
   await page.getByRole('button', { name: 'Jugar', exact: true }).click();
   await page.waitForURL('**/configurar/hilo');
+  await settle(page);
   // In the frame in which the table first stands, the felt's ground: its layers on their canvases, and
   // the ground's canvas painted at its middle. A plain script: the page has none of the compiler's helpers.
   await page.evaluate(`(() => {

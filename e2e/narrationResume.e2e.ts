@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { button, openApp, poll } from './support/app';
 import { runExport, sharedHarness } from './support/browser';
 import { serve, serveSoundStreamed, type Serve } from './support/serve';
 
@@ -15,8 +16,6 @@ const PAUSE_AT_S = 2.5;
 const RESUME_SLACK_S = 0.5;
 /** How long the resumed clip plays on before the check. */
 const PLAY_ON_S = 0.4;
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** Keeps the media element the app plays, and every position it reports after a mark. */
 function watchMedia() {
@@ -75,67 +74,70 @@ const SERVERS: [string, Serve, boolean][] = [
   ['on a server that streams the clips with no length and no ranges', serveSoundStreamed, false],
 ];
 
-for (const [label, serveWith, sized] of SERVERS) {
-  describe(`a paused chapter resumes where it stopped, ${label}`, () => {
-    const h = sharedHarness(runExport(), serveWith);
+describe('a paused chapter resumes where it stopped', { concurrency: 2 }, () => {
+  for (const [label, serveWith, sized] of SERVERS) {
+    describe(label, { concurrency: 3 }, () => {
+      const h = sharedHarness(runExport(), serveWith);
 
-    for (const [slug, title] of SCREENS) {
-      test(title, async () => {
-        const { page, context, problems } = await h.open();
-        await page.addInitScript(watchMedia);
-        const clips: { status: number; length: string | undefined }[] = [];
-        page.on('response', (r) => {
-          if (/\/assets\/voice\/.*\.ogg$/.test(new URL(r.url()).pathname))
-            clips.push({ status: r.status(), length: r.headers()['content-length'] });
+      for (const [slug, title] of SCREENS) {
+        test(title, async () => {
+          const { page, context, problems } = await h.open();
+          await page.addInitScript(watchMedia);
+          const clips: { status: number; length: string | undefined }[] = [];
+          page.on('response', (r) => {
+            if (/\/assets\/voice\/.*\.ogg$/.test(new URL(r.url()).pathname))
+              clips.push({ status: r.status(), length: r.headers()['content-length'] });
+          });
+          await openApp(page, `${h.url}/explicacion/${slug}`);
+          await page.getByText(/^Kelmo · capítulo 1 de \d$/).waitFor({ timeout: BOUND_MS });
+
+          await button(page, 'Reproducir').click();
+          await button(page, 'Pausar').waitFor({ timeout: BOUND_MS });
+          await playedTo(page, PAUSE_AT_S);
+          await button(page, 'Pausar').click();
+          await button(page, 'Reproducir').waitFor({ timeout: BOUND_MS });
+          const paused = await media(page);
+          assert.ok(paused.paused, 'the pause stops the clip');
+
+          await page.evaluate(() => ((window as unknown as { vimboSeen: number[] }).vimboSeen = []));
+          await button(page, 'Reproducir').click();
+          await button(page, 'Pausar').waitFor({ timeout: BOUND_MS });
+          await playedTo(page, paused.t + PLAY_ON_S);
+          const seen = await page.evaluate(() => (window as unknown as { vimboSeen: number[] }).vimboSeen);
+          assert.ok(seen.length > 0, 'the resumed clip reports its position');
+          assert.ok(
+            seen.every((t) => t >= paused.t - RESUME_SLACK_S),
+            `paused at ${paused.t.toFixed(2)} s, then played from ${seen.map((t) => t.toFixed(2)).join(', ')}`,
+          );
+          assert.ok(Math.abs(seen[0] - paused.t) <= RESUME_SLACK_S, `went on at ${seen[0]} s`);
+          assert.deepEqual(await chapterReports(page), [], 'a pause and a resume report nothing');
+
+          // The clip's length as the browser knows it: unknown while it streams with none.
+          if (sized) assert.ok(Number.isFinite(paused.duration), `duration ${paused.duration}`);
+          else {
+            assert.ok(clips.length > 0 && clips.every((c) => c.status === 200 && c.length === undefined));
+            assert.equal(paused.duration, Infinity);
+          }
+
+          await button(page, 'Volver').click();
+          await page.waitForURL((u) => !u.pathname.startsWith('/explicacion'));
+          const reports = await poll(
+            'chapter reports',
+            () => chapterReports(page),
+            (r) => r.length > 0,
+            BOUND_MS,
+          );
+          assert.equal(reports.length, 1, JSON.stringify(reports));
+          assert.deepEqual(
+            { chapter: reports[0].chapter, completed: reports[0].completed },
+            { chapter: 'objetivo', completed: false },
+          );
+          // One report for both stretches of listening; a slow page loses a little at each start and stop.
+          assert.ok(reports[0].listenedMs! >= PAUSE_AT_S * 1000 - 500, `${reports[0].listenedMs} ms`);
+          assert.deepEqual(problems, []);
+          await context.close();
         });
-        await page.goto(`${h.url}/explicacion/${slug}`);
-        await page.getByText(/^Kelmo · capítulo 1 de \d$/).waitFor({ timeout: BOUND_MS });
-
-        await button(page, 'Reproducir').click();
-        await button(page, 'Pausar').waitFor({ timeout: BOUND_MS });
-        await playedTo(page, PAUSE_AT_S);
-        await button(page, 'Pausar').click();
-        await button(page, 'Reproducir').waitFor({ timeout: BOUND_MS });
-        const paused = await media(page);
-        assert.ok(paused.paused, 'the pause stops the clip');
-
-        await page.evaluate(() => ((window as unknown as { vimboSeen: number[] }).vimboSeen = []));
-        await button(page, 'Reproducir').click();
-        await button(page, 'Pausar').waitFor({ timeout: BOUND_MS });
-        await playedTo(page, paused.t + PLAY_ON_S);
-        const seen = await page.evaluate(() => (window as unknown as { vimboSeen: number[] }).vimboSeen);
-        assert.ok(seen.length > 0, 'the resumed clip reports its position');
-        assert.ok(
-          seen.every((t) => t >= paused.t - RESUME_SLACK_S),
-          `paused at ${paused.t.toFixed(2)} s, then played from ${seen.map((t) => t.toFixed(2)).join(', ')}`,
-        );
-        assert.ok(Math.abs(seen[0] - paused.t) <= RESUME_SLACK_S, `went on at ${seen[0]} s`);
-        assert.deepEqual(await chapterReports(page), [], 'a pause and a resume report nothing');
-
-        // The clip's length as the browser knows it: unknown while it streams with none.
-        if (sized) assert.ok(Number.isFinite(paused.duration), `duration ${paused.duration}`);
-        else {
-          assert.ok(clips.length > 0 && clips.every((c) => c.status === 200 && c.length === undefined));
-          assert.equal(paused.duration, Infinity);
-        }
-
-        await button(page, 'Volver').click();
-        await page.waitForURL((u) => !u.pathname.startsWith('/explicacion'));
-        let reports = await chapterReports(page);
-        for (const started = Date.now(); reports.length === 0 && Date.now() - started < BOUND_MS;) {
-          await page.waitForTimeout(100);
-          reports = await chapterReports(page);
-        }
-        assert.equal(reports.length, 1, JSON.stringify(reports));
-        assert.deepEqual(
-          { chapter: reports[0].chapter, completed: reports[0].completed },
-          { chapter: 'objetivo', completed: false },
-        );
-        // One report for both stretches of listening; a slow page loses a little at each start and stop.
-        assert.ok(reports[0].listenedMs! >= PAUSE_AT_S * 1000 - 500, `${reports[0].listenedMs} ms`);
-        assert.deepEqual(problems, []);
-        await context.close();
-      });
-    }
-  });
-}
+      }
+    });
+  }
+});

@@ -3,18 +3,12 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { button, goInApp, openApp, poll } from './support/app';
 import { runExport, settle, sharedHarness } from './support/browser';
 
 const h = sharedHarness(runExport());
 
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' });
-
-async function boot(page: Page, path: string) {
-  await page.goto(h.url + path);
-  await page.getByRole('progressbar', { name: 'Cargando' }).waitFor({ state: 'detached', timeout: 15000 });
-  await settle(page);
-}
+const boot = (page: Page, path: string) => openApp(page, h.url + path);
 
 /** What has focus, as a screen reader would name it: a heading by its text, else its tag and label. */
 async function focused(page: Page): Promise<string> {
@@ -27,16 +21,16 @@ async function focused(page: Page): Promise<string> {
 }
 
 async function focusBecomes(page: Page, want: string, why: string) {
-  const deadline = Date.now() + 5000;
-  let now = await focused(page);
-  while (now !== want && Date.now() < deadline) {
-    await page.waitForTimeout(50);
-    now = await focused(page);
-  }
+  const now = await poll(
+    why,
+    () => focused(page),
+    (f) => f === want,
+    5000,
+  ).catch(() => focused(page));
   assert.equal(now, want, why);
 }
 
-describe('focus follows the screen that is shown', () => {
+describe('focus follows the screen that is shown', { concurrency: 3 }, () => {
   test('after a push and after "Volver", on the game sheet, the explanation and the setup', async () => {
     const { page, context, problems } = await h.open();
     await boot(page, '/');
@@ -72,6 +66,7 @@ describe('focus follows the screen that is shown', () => {
       ['back home', () => button(page, 'Volver').click(), '/', 'heading "¿Qué vamos a jugar?"'],
     ];
     for (const [what, go, path, title] of steps) {
+      await settle(page);
       await go();
       await page.waitForURL((u) => u.pathname === path);
       await focusBecomes(page, title, what);
@@ -100,10 +95,12 @@ describe('focus follows the screen that is shown', () => {
           return { readable: el.checkVisibility(), tiny: box.width <= 1 && box.height <= 1 };
         });
       assert.deepEqual(await seen(), { readable: true, tiny: true }, "the table's title");
+      await settle(page);
       await button(page, 'Dados').click();
       await page.waitForURL('**/dados');
       await focusBecomes(page, 'heading "Dados"', 'the dice roller');
       assert.deepEqual(await seen(), { readable: true, tiny: true }, "the dice roller's title");
+      await settle(page);
       await button(page, 'Volver').click();
       await page.waitForURL(`**/vimbo/${slug}`);
       await focusBecomes(page, 'button "Dados"', 'back at the table, where the player left it');
@@ -163,10 +160,7 @@ describe('addresses that lead nowhere go home', () => {
       await lands('opened', address);
     }
     for (const address of NOWHERE) {
-      await page.evaluate((p) => {
-        window.history.pushState(null, '', p);
-        window.dispatchEvent(new PopStateEvent('popstate'));
-      }, address);
+      await goInApp(page, address);
       await lands('in the app', address);
     }
     assert.deepEqual(seen, [

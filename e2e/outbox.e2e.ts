@@ -3,9 +3,9 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { runExport, settle, sharedHarness } from './support/browser';
+import { openApp } from './support/app';
+import { runExport, sharedHarness } from './support/browser';
 
-const BOOT_MS = 15000;
 const OUTBOX_KEY = 'vimbo.outbox.v1';
 
 const h = sharedHarness(runExport());
@@ -32,9 +32,8 @@ const waitForWrite = (page: Page, before: string | null) =>
   page.waitForFunction(([key, text]) => localStorage.getItem(key) !== text, [OUTBOX_KEY, before] as const);
 
 async function openDice(page: Page) {
-  await page.goto(h.url + '/dados');
-  await page.getByRole('button', { name: 'Tirar', exact: true }).waitFor({ timeout: BOOT_MS });
-  await settle(page);
+  await openApp(page, h.url + '/dados');
+  await page.getByRole('button', { name: 'Tirar', exact: true }).waitFor();
 }
 
 describe('usage events from two tabs', () => {

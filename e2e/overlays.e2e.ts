@@ -5,8 +5,9 @@ import type { Page } from 'playwright-core';
 
 import { SCREEN_SETTLE_MS } from '../src/core/services/settle';
 
-import { runExport, settle, sharedHarness, sheetClosed } from './support/browser';
-import { openTable as openShared } from './support/table';
+import { button, poll } from './support/app';
+import { framesDrawn, runExport, settle, sharedHarness, sheetClosed } from './support/browser';
+import { allReady, openSheet, openTable as openShared } from './support/table';
 
 const h = sharedHarness(runExport());
 
@@ -14,17 +15,10 @@ const MINUS = '\u2212';
 
 type Box = { x: number; y: number; width: number; height: number };
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const dialog = (page: Page) => page.getByRole('dialog');
 
 const openTable = (page: Page, slug: 'hilo' | 'trio', players: number) =>
   openShared(page, h.url, slug, players);
-
-/** Every Hilo seat enters +1, so that the round can be closed. */
-async function allReady(page: Page, players: number) {
-  for (let i = 1; i <= players; i++) await button(page, `Jugador ${i}: +1`).click();
-  await page.getByText(`${players} de ${players} listos`).waitFor();
-}
 
 /** One sheet of the tables: the control that opens it, its title, and how a choice in it is made. */
 interface Sheet {
@@ -74,12 +68,12 @@ function focused(page: Page) {
 }
 
 async function focusIsOn(page: Page, name: string, why: string) {
-  const deadline = Date.now() + 5000;
-  let now = await focused(page);
-  while ((now.name !== name || now.inDialog) && Date.now() < deadline) {
-    await page.waitForTimeout(50);
-    now = await focused(page);
-  }
+  const now = await poll(
+    why,
+    () => focused(page),
+    (f) => f.name === name && !f.inDialog,
+    5000,
+  ).catch(() => focused(page));
   assert.deepEqual(now, { tag: 'button', name, inDialog: false }, why);
 }
 
@@ -194,7 +188,7 @@ function overlap(a: Box, b: Box, why: string) {
   return { x: (left + right) / 2, y: (top + bottom) / 2 };
 }
 
-describe('the table sheets as dialogs', () => {
+describe('the table sheets as dialogs', { concurrency: 3 }, () => {
   for (const sheet of SHEETS) {
     test(`${sheet.name}: named by its title, focus on that title, the backdrop neither named nor focusable`, async () => {
       const { page, context, problems } = await h.open();
@@ -254,16 +248,14 @@ describe('the table sheets as dialogs', () => {
       if (sheet.pick) ways.push(['a choice', sheet.pick]);
       for (const [way, closeIt] of ways) {
         await sheet.ready?.(page);
-        await button(page, sheet.opener).click();
-        await dialog(page).waitFor();
-        await settle(page);
+        await openSheet(page, sheet.opener);
         await closeIt(page);
         await sheetClosed(page);
         await focusIsOn(page, sheet.opener, way);
         // A round just closed leaves the closer disabled: it holds focus, but Enter opens nothing.
         if ((await button(page, sheet.opener).getAttribute('aria-disabled')) === 'true') {
           await page.keyboard.press('Enter');
-          await page.waitForTimeout(300);
+          await framesDrawn(page);
           assert.equal(await dialog(page).count(), 0, `${way}: the disabled opener opens nothing`);
         }
       }
@@ -301,7 +293,7 @@ describe('the table sheets as dialogs', () => {
 });
 
 // The second tap of a double tap on a choice comes after its sheet has gone: the table shown again drops it.
-describe('a double tap on a choice in a sheet', () => {
+describe('a double tap on a choice in a sheet', { concurrency: 3 }, () => {
   for (const c of PICKS_OVER_SEATS) {
     for (const [how, gapMs] of TAPS) {
       test(`${how} on ${c.name}: one choice, the control beneath it untouched`, async () => {
@@ -309,14 +301,11 @@ describe('a double tap on a choice in a sheet', () => {
         await openTable(page, c.slug, c.players);
         await c.ready?.(page);
         const beneath = (await button(page, c.beneath).boundingBox())!;
-        await button(page, c.opener).click();
-        await dialog(page).waitFor();
-        await settle(page);
+        await openSheet(page, c.opener);
         const at = overlap((await button(page, c.pick).boundingBox())!, beneath, c.beneath);
         await tapTwiceAt(page, at, gapMs);
+        // The table settled, long after the second tap: had that got through, what it did would show by now.
         await sheetClosed(page);
-        // Long enough for a second tap that got through to have shown.
-        await settle(page);
         assert.equal(await dialog(page).count(), 0, 'no sheet open again');
         await c.chosen(page);
         await undo(page).click();
@@ -379,7 +368,7 @@ const PICKS_THEN_SEATS: PickThenSeat[] = [
 ];
 
 // Only the second tap of a double tap is dropped as a sheet goes: it lands where the first one did.
-describe('the table just shown again as a sheet goes', () => {
+describe('the table just shown again as a sheet goes', { concurrency: 3 }, () => {
   for (const c of PICKS_THEN_SEATS) {
     for (const [how, gapMs] of [
       ['at once', 0],
@@ -390,9 +379,7 @@ describe('the table just shown again as a sheet goes', () => {
         await openTable(page, c.slug, c.players);
         await c.ready?.(page);
         const other = middle((await button(page, c.elsewhere).boundingBox())!);
-        await button(page, c.opener).click();
-        await dialog(page).waitFor();
-        await settle(page);
+        await openSheet(page, c.opener);
         assert.ok(other.y < (await sheetTop(page)) - 16, `${c.elsewhere} lies clear of the sheet`);
         const pick = middle((await button(page, c.pick).boundingBox())!);
         await recordClicks(page);
@@ -417,14 +404,11 @@ describe('the table just shown again as a sheet goes', () => {
       const { page, context, problems } = await h.open();
       await openTable(page, 'hilo', 2);
       const step = middle((await button(page, 'Jugador 2: +1').boundingBox())!);
-      await button(page, 'Historial de rondas').click();
-      await dialog(page).waitFor();
-      await settle(page);
+      await openSheet(page, 'Historial de rondas');
       assert.ok(step.y < (await sheetTop(page)) - 16, 'the step lies under the backdrop, clear of the sheet');
       await tapTwiceAt(page, step, gapMs);
+      // The table settled, long after the second tap: had that got through, what it did would show by now.
       await sheetClosed(page);
-      // Long enough for a second tap that got through to have shown.
-      await settle(page);
       assert.equal(await textOf(page, 'Suma de Jugador 2'), '\u2014');
       assert.equal(await undo(page).getAttribute('aria-disabled'), 'true', 'nothing to undo');
       assert.deepEqual(problems, []);

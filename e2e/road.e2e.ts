@@ -3,41 +3,29 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { sharedHarness } from './support/browser';
+import { button, openApp as openAt, press, reloadApp, storedHistory } from './support/app';
+import { settle, sharedHarness } from './support/browser';
 
 const h = sharedHarness();
 
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' });
+const openApp = (page: Page, path: string) => openAt(page, h.url + path);
 
-async function press(page: Page, name: string, times = 1) {
-  const b = button(page, name);
-  for (let i = 0; i < times; i++) await b.click();
-}
-
-async function openApp(page: Page, path: string) {
-  await page.goto(h.url + path);
-  // Past the boot gate once the loader is gone.
-  await page.getByRole('progressbar', { name: 'Cargando' }).waitFor({ state: 'detached', timeout: 15000 });
-}
-
-async function storedHistory(page: Page): Promise<{ slug: string; winnerNames: string[] }[]> {
-  return page.evaluate(() => JSON.parse(localStorage.getItem('vimbo.history.v1') ?? '[]'));
-}
-
-describe('a final-score game from home to the history', () => {
+describe('a final-score game from home to the history', { concurrency: 3 }, () => {
   test('Wingspan: setup, sheet, winner, home, reload', async () => {
     const { page, context, problems } = await h.open();
     await openApp(page, '/');
     await button(page, /^Wingspan\./).click();
     await page.waitForURL('**/juego/wingspan');
+    await settle(page);
     await press(page, 'Anotar puntaje final');
     await page.waitForURL('**/configurar/wingspan');
+    await settle(page);
 
     await page.getByRole('textbox', { name: 'Nombre del jugador 1' }).fill('  Ana  ');
     await press(page, 'Un jugador menos', 2); // 4 → 2
     await press(page, 'Continuar');
     await page.waitForURL('**/puntaje/wingspan');
+    await settle(page);
 
     await press(page, 'Ana: Aves: más 10', 8);
     await press(page, 'Ana: Huevos: más', 3);
@@ -51,13 +39,14 @@ describe('a final-score game from home to the history', () => {
     await page.getByTestId('winner-card').getByText('83 puntos').waitFor();
     assert.equal((await storedHistory(page)).length, 1, 'one result per finished game');
 
+    await settle(page);
     await press(page, 'Inicio');
     await page.waitForURL((u) => u.pathname === '/');
     // The replaced stack may keep the first home screen under the new one.
     await page.getByText('Ganó Ana').last().waitFor();
 
-    await page.reload();
-    await page.getByText('Ganó Ana').waitFor({ timeout: 15000 });
+    await reloadApp(page);
+    await page.getByText('Ganó Ana').waitFor();
     const hist = await storedHistory(page);
     assert.deepEqual(
       hist.map((r) => [r.slug, r.winnerNames]),
@@ -73,6 +62,7 @@ describe('a final-score game from home to the history', () => {
     await press(page, 'Un jugador menos'); // 4 → 3
     await press(page, 'Continuar');
     await page.waitForURL('**/puntaje/everdell');
+    await settle(page);
 
     for (const who of ['Jugador 1', 'Jugador 2'])
       await press(page, `${who}: Puntos de las cartas: más 10`, 6);
@@ -105,7 +95,7 @@ describe('a final-score game from home to the history', () => {
   });
 });
 
-describe('setup screen', () => {
+describe('setup screen', { concurrency: 3 }, () => {
   test('bounds, trimming, defaults and the 14-character cut', async () => {
     const { page, context, problems } = await h.open();
     await openApp(page, '/configurar/catan');

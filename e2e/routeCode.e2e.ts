@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { button, openApp } from './support/app';
 import { runExport, settle, sharedHarness } from './support/browser';
 
 const BOOT_MS = 15000;
@@ -39,17 +40,19 @@ async function quiet(page: Page, asked: string[]) {
 test('once home is up, the other routes’ code loads in the background: their first visits load none', async () => {
   const { page, problems, context } = await h.open();
   const asked = scriptsAskedFor(page);
-  await page.goto(h.url + '/');
-  await page.getByText('Catálogo Colvan').waitFor({ timeout: BOOT_MS });
+  await openApp(page, h.url + '/');
+  await page.getByText('Catálogo Colvan').waitFor();
   await quiet(page, asked);
   assert.ok(asked.length > 3, `route chunks asked for after the start: ${asked.join(', ')}`);
 
   const before = asked.length;
-  await page.getByRole('button', { name: /^Wingspan\./ }).click();
+  await button(page, /^Wingspan\./).click();
   await page.waitForURL('**/juego/wingspan');
-  await page.getByRole('button', { name: 'Anotar puntaje final', exact: true }).click();
+  await settle(page);
+  await button(page, 'Anotar puntaje final').click();
   await page.waitForURL('**/configurar/wingspan');
-  await page.getByRole('button', { name: 'Continuar', exact: true }).click();
+  await settle(page);
+  await button(page, 'Continuar').click();
   await page.waitForURL('**/puntaje/wingspan');
   await page.getByRole('button', { name: 'Jugador 1: Aves: más', exact: true }).waitFor();
   assert.deepEqual(asked.slice(before), []);
@@ -126,15 +129,14 @@ const MISSING = 'Pantalla no disponible';
 
 /** Opens home and waits for it to stand without the boot screen. */
 async function openHome(page: Page) {
-  await page.goto(h.url + '/');
-  await page.getByText(HOME_TEXT).waitFor({ timeout: BOOT_MS });
-  await page.locator(BAR).waitFor({ state: 'detached', timeout: BOOT_MS });
+  await openApp(page, h.url + '/');
+  await page.getByText(HOME_TEXT).waitFor();
 }
 
 const tile = (page: Page, title: string) =>
   page.getByRole('button', { name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\.`) });
 
-describe('when a part of the app does not arrive', () => {
+describe('when a part of the app does not arrive', { concurrency: 2 }, () => {
   test('offline 1.5 s after home, each kind of tile opens a screen with its text and a way back', async () => {
     const { page, problems, context } = await h.open();
     await openHome(page);
@@ -142,12 +144,14 @@ describe('when a part of the app does not arrive', () => {
     await page.waitForTimeout(1500);
     await context.setOffline(true);
     for (const title of ['Hilo', 'Catan', 'King of Tokyo', 'Wingspan']) {
+      await settle(page);
       await tile(page, title).click();
       await page.waitForURL('**/juego/**');
       const heading = page.getByRole('heading').first();
       await heading.waitFor({ timeout: BOOT_MS });
       assert.ok(['Hilo', 'Catan', 'King of Tokyo', 'Wingspan', MISSING].includes(await heading.innerText()));
-      await page.getByRole('button', { name: 'Volver', exact: true }).click();
+      await settle(page);
+      await button(page, 'Volver').click();
       await page.waitForURL((u) => u.pathname === '/');
     }
     await context.setOffline(false);
@@ -189,8 +193,10 @@ describe('when a part of the app does not arrive', () => {
     await settle(page);
     await page.getByRole('button', { name: 'Reintentar', exact: true }).click();
     await page.getByRole('heading', { name: 'Catan' }).waitFor({ timeout: BOOT_MS });
-    await page.getByRole('button', { name: 'Volver', exact: true }).click();
+    await settle(page);
+    await button(page, 'Volver').click();
     await page.waitForURL((u) => u.pathname === '/');
+    await settle(page);
     await tile(page, 'Hilo').click();
     await page.getByRole('heading', { name: 'Hilo' }).waitFor({ timeout: BOOT_MS });
     await context.close();
@@ -204,7 +210,8 @@ describe('when a part of the app does not arrive', () => {
     await context.setOffline(true);
     await tile(page, 'Hilo').click();
     await page.waitForURL('**/juego/hilo');
-    await page.getByRole('button', { name: 'Explícamelo', exact: true }).click();
+    await settle(page);
+    await button(page, 'Explícamelo').click();
     await page.waitForURL('**/explicacion/hilo');
     await page.getByText(/^Kelmo · capítulo 1 de \d+$/).waitFor({ timeout: BOOT_MS });
     await page.getByRole('button', { name: 'Reproducir', exact: true }).waitFor();

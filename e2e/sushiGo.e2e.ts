@@ -4,23 +4,14 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { runExport, settle, sharedHarness } from './support/browser';
-import {
-  button,
-  chooseTabByKeyboard,
-  finishToHome,
-  press,
-  selectedTab,
-  setUpSheet,
-  waitTotal,
-  storedHistory,
-  tab,
-} from './support/sheet';
+import { button, press, storedHistory } from './support/app';
+import { chooseTabByKeyboard, finishToHome, selectedTab, setUpSheet, waitTotal, tab } from './support/sheet';
 
 const h = sharedHarness(runExport());
 
 const summary = (page: Page, text: string) => page.getByText(text, { exact: true }).waitFor();
 
-describe('Sushi Go sheet', () => {
+describe('Sushi Go sheet', { concurrency: 3 }, () => {
   test('three rounds with a maki split, to a pudding tie-break', async () => {
     const { page, context, problems } = await h.open();
     await setUpSheet(page, h.url, 'sushi-go', ['Ana', 'Luis', 'Eva']);

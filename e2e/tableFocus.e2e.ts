@@ -3,15 +3,15 @@ import { describe, test } from 'node:test';
 
 import type { CDPSession, Page } from 'playwright-core';
 
+import { button } from './support/app';
 import { runExport, settle, sharedHarness, sheetClosed } from './support/browser';
 import { waitAttr } from './support/sheet';
-import { openSheet, openTable } from './support/table';
+import { claim, openTable } from './support/table';
 
 const h = sharedHarness(runExport());
 
 const MINUS = '\u2212';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const dialog = (page: Page) => page.getByRole('dialog');
 
 type Viewport = { width: number; height: number };
@@ -37,7 +37,7 @@ async function inTree(cdp: CDPSession, selector: string): Promise<string> {
   return node.ignored ? 'hidden' : `${node.role?.value} "${node.name?.value}"`;
 }
 
-describe('undo from the keyboard, down to an empty log', () => {
+describe('undo from the keyboard, down to an empty log', { concurrency: 3 }, () => {
   const CASES: {
     name: string;
     slug: 'hilo' | 'trio';
@@ -58,11 +58,7 @@ describe('undo from the keyboard, down to an empty log', () => {
       slug: 'trio',
       players: 3,
       play: async (page) => {
-        for (const n of [1, 2]) {
-          await openSheet(page, 'Jugador 1: ganó un trío');
-          await button(page, `Trío de ${n}`).click();
-          await sheetClosed(page);
-        }
+        for (const n of [1, 2]) await claim(page, 'Jugador 1', n);
       },
     },
   ];
@@ -91,7 +87,7 @@ describe('undo from the keyboard, down to an empty log', () => {
   }
 });
 
-describe('a sheet open: the table beneath is out of a screen reader’s reach', () => {
+describe('a sheet open: the table beneath is out of a screen reader’s reach', { concurrency: 3 }, () => {
   const SHEETS: {
     name: string;
     slug: 'hilo' | 'trio';
@@ -152,7 +148,7 @@ describe('a sheet open: the table beneath is out of a screen reader’s reach', 
   }
 });
 
-describe('the figures at the table are read with their names', () => {
+describe('the figures at the table are read with their names', { concurrency: 3 }, () => {
   test('Hilo: each seat’s total and sum, and the round', async () => {
     const { page, context, problems } = await h.open();
     await openTable(page, h.url, 'hilo', 2);
@@ -187,7 +183,7 @@ describe('the figures at the table are read with their names', () => {
   });
 });
 
-describe('a Hilo seat tabs its steps −5, −1, +1, +5, whatever its shape', () => {
+describe('a Hilo seat tabs its steps −5, −1, +1, +5, whatever its shape', { concurrency: 3 }, () => {
   const TABLES: { name: string; players: number; viewport: Viewport }[] = [
     { name: 'two seats wide apart', players: 2, viewport: { width: 390, height: 844 } },
     { name: 'six: seats side by side, and at the sides', players: 6, viewport: { width: 390, height: 844 } },

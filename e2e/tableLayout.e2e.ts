@@ -15,8 +15,9 @@ import {
 import { HILO_RULES } from '../src/games/rules/hilo';
 import { TRIO_RULES } from '../src/games/rules/trio';
 
-import { HARNESS_EXPORT, runExport, settle, sharedHarness, sheetClosed } from './support/browser';
-import { button } from './support/sheet';
+import { button, openApp } from './support/app';
+import { HARNESS_EXPORT, runExport, sharedHarness } from './support/browser';
+import { claim as claimTrio, closeBy as closeRound, openTable as openShared } from './support/table';
 
 // The layouts are reached through the table page of the test harness, which draws the real table in a given
 // state without playing it, so that one page steps through every state at one size. The play itself is the
@@ -300,10 +301,7 @@ async function shoot(page: Page, file: string) {
 /** A page of the harness at this size, ready to be given states. */
 async function harnessPage(size: { width: number; height: number }) {
   const opened = await mesa.open({ viewport: size, reducedMotion: 'reduce' });
-  await opened.page.goto(mesa.url + '/mesa');
-  await opened.page
-    .getByRole('progressbar', { name: 'Cargando' })
-    .waitFor({ state: 'detached', timeout: 15000 });
+  await openApp(opened.page, mesa.url + '/mesa');
   await opened.page.waitForFunction(`typeof window.__mesa === 'function'`);
   return opened;
 }
@@ -344,18 +342,8 @@ const CONTROL_BOXES = `Object.fromEntries([...document.querySelectorAll('[data-t
   .map((el) => { const r = el.getBoundingClientRect(); return [el.getAttribute('aria-label'), [r.x, r.y, r.width, r.height].map((v) => Math.round(v))]; }))`;
 
 /** The app's table, set up from its setup screen. */
-async function openTable(page: Page, slug: 'hilo' | 'trio', players: string[], mode?: 'Picante') {
-  await page.goto(app.url + `/configurar/${slug}`);
-  await page.getByRole('progressbar', { name: 'Cargando' }).waitFor({ state: 'detached', timeout: 15000 });
-  for (let n = 4; n < players.length; n++) await button(page, 'Un jugador más').click();
-  for (let n = 4; n > players.length; n--) await button(page, 'Un jugador menos').click();
-  for (const [i, who] of players.entries()) {
-    await page.getByRole('textbox', { name: `Nombre del jugador ${i + 1}` }).fill(who);
-  }
-  if (mode) await page.getByRole('radio', { name: mode, exact: true }).click();
-  await button(page, 'Empezar partida').click();
-  await page.waitForURL(`**/vimbo/${slug}`);
-}
+const openTable = (page: Page, slug: 'hilo' | 'trio', players: string[], mode?: 'Picante') =>
+  openShared(page, app.url, slug, players, mode);
 
 /** Waits until the app's table has drawn every seat and come to rest, then checks it. */
 async function checkAppTable(page: Page, state: TableState) {
@@ -367,7 +355,7 @@ async function checkAppTable(page: Page, state: TableState) {
 /** The harness's drawing of the state at this size has the app's controls, each in the same box. */
 async function sameAsHarness(size: { width: number; height: number }, state: TableState, boxes: unknown) {
   const { page, context } = await mesa.open({ viewport: size, reducedMotion: 'reduce' });
-  await page.goto(mesa.url + '/mesa?mesa=' + encodeURIComponent(JSON.stringify(state)));
+  await openApp(page, mesa.url + '/mesa?mesa=' + encodeURIComponent(JSON.stringify(state)));
   await settled(page, state.id, state.nombres.length);
   assert.deepEqual(
     await page.evaluate(CONTROL_BOXES),
@@ -391,11 +379,7 @@ async function appHilo(phone: { width: number; height: number }) {
       .and(page.getByText(seat === 0 ? '30' : '5', { exact: true }))
       .waitFor();
   }
-  await button(page, '¿Quién cerró la ronda?').click();
-  await page.getByRole('dialog').waitFor();
-  await settle(page);
-  await page.getByRole('dialog').getByRole('button', { name: players[0], exact: true }).click();
-  await sheetClosed(page);
+  await closeRound(page, players[0]);
   const played = { ...base, id: 'app-round', log: round(6, 0, (s) => (s === 0 ? 30 : 5)) };
   await checkAppTable(page, played);
   await page.getByText('x2', { exact: true }).waitFor();
@@ -417,11 +401,7 @@ async function appTrio(phone: { width: number; height: number }) {
   const base = { juego: 'trio' as const, nombres: players, modo: 'picante' as const };
   await openTable(page, 'trio', players, 'Picante');
   await checkAppTable(page, { ...base, id: 'app-fresh', log: [] });
-  await button(page, `${players[0]}: ganó un trío`).click();
-  await page.getByRole('dialog').waitFor();
-  await settle(page);
-  await button(page, 'Trío de 10').click();
-  await sheetClosed(page);
+  await claimTrio(page, players[0], 10);
   const played = { ...base, id: 'app-claim', log: [claim(0, 10)] };
   await checkAppTable(page, played);
   const boxes = await page.evaluate(CONTROL_BOXES);

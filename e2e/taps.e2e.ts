@@ -3,14 +3,15 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { settle, sharedHarness } from './support/browser';
+import { SCREEN_SETTLE_MS } from '../src/core/services/settle';
+
+import { button, openApp, poll } from './support/app';
+import { pageTimePasses, settle, sharedHarness } from './support/browser';
 
 // Repeated taps on a footer: the taps after the first land where the button stood, which is now a control
 // of the screen just shown. Only games that were really scored may end up stored.
 
 const h = sharedHarness();
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /**
  * Taps `times` times at the middle of the button, `gapMs` apart (0: a double or triple click), whatever the
@@ -20,6 +21,8 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 async function tapRepeatedly(page: Page, name: string, times: number, gapMs: number) {
   const target = button(page, name);
   await target.waitFor();
+  // The first tap lands on a screen that takes it.
+  await settle(page);
   const box = await target.boundingBox();
   assert.ok(box, `${name}: on screen`);
   const x = box.x + box.width / 2;
@@ -53,12 +56,7 @@ async function focusOnTitle(page: Page, why: string) {
       if (el.matches('h1, h2, h3, h4, h5, h6, [role="heading"]')) return 'title';
       return `${el.tagName.toLowerCase()} "${el.getAttribute('aria-label') ?? el.textContent ?? ''}"`;
     });
-  const deadline = Date.now() + 5000;
-  let now = await where();
-  while (now !== 'title' && Date.now() < deadline) {
-    await page.waitForTimeout(50);
-    now = await where();
-  }
+  const now = await poll(why, where, (w) => w === 'title', 5000).catch(() => where());
   assert.equal(now, 'title', `${why}: what has focus`);
 }
 
@@ -84,17 +82,13 @@ async function stored(page: Page): Promise<Stored> {
 
 /** Polls until the stores hold `games` results and as many "game_finished" events. */
 async function expectStored(page: Page, games: number, why: string) {
-  let last: Stored = { history: [], finished: [], setups: 0 };
-  const deadline = Date.now() + 10000;
-  while (Date.now() < deadline) {
-    last = await stored(page);
-    if (last.history.length === games && last.finished.length === games) break;
-    await page.waitForTimeout(100);
-  }
+  const matched = (s: Stored) => s.history.length === games && s.finished.length === games;
+  let last = await poll(why, () => stored(page), matched).catch(() => stored(page));
   assert.equal(last.history.length, games, `${why}: results in the history`);
   assert.equal(last.finished.length, games, `${why}: "game_finished" events`);
-  // A late extra tap would store more after the counts matched once: look again after a settle.
-  await settle(page);
+  // The gap is what is under test: a late extra tap would store more after the counts matched once, so
+  // look again once a screen it opened would have settled.
+  await pageTimePasses(page, SCREEN_SETTLE_MS + 100);
   last = await stored(page);
   assert.equal(last.history.length, games, `${why}: results in the history, a moment later`);
   assert.equal(last.finished.length, games, `${why}: "game_finished" events, a moment later`);
@@ -102,8 +96,8 @@ async function expectStored(page: Page, games: number, why: string) {
 }
 
 async function openSetup(page: Page) {
-  await page.goto(h.url + '/configurar/wingspan');
-  await page.getByRole('progressbar', { name: 'Cargando' }).waitFor({ state: 'detached', timeout: 15000 });
+  // Taps stamped as they are made: the page keeps its real clock.
+  await openApp(page, h.url + '/configurar/wingspan', { realClock: true });
   await button(page, 'Un jugador menos').click();
   await button(page, 'Un jugador menos').click();
   await page.getByRole('textbox', { name: 'Nombre del jugador 3' }).waitFor({ state: 'detached' });
@@ -123,12 +117,12 @@ async function winnerShows(page: Page, name: string, points: number) {
   await card.getByText(`${points} puntos`).waitFor();
 }
 
-for (const [how, gapMs] of [
-  ['double clicks', 0],
-  ['taps 150 ms apart', 150],
-] as const) {
-  describe(`footers along the road take ${how} as one press`, () => {
-    test('setup "Continuar", sheet "Ver ganador", winner "Anotar otra partida" and "Inicio"', async () => {
+describe('footers along the road take repeated taps as one press', { concurrency: 2 }, () => {
+  for (const [how, gapMs] of [
+    ['double clicks', 0],
+    ['taps 150 ms apart', 150],
+  ] as const) {
+    test(`${how}: setup "Continuar", sheet "Ver ganador", winner "Anotar otra partida" and "Inicio"`, async () => {
       const { page, context, problems } = await h.open();
       await openSetup(page);
 
@@ -182,5 +176,5 @@ for (const [how, gapMs] of [
       assert.deepEqual(problems, []);
       await context.close();
     });
-  });
-}
+  }
+});

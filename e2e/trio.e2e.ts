@@ -3,72 +3,20 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { runExport, settle, sharedHarness, sheetClosed } from './support/browser';
+import { button, goInApp, openApp, poll, storedHistory } from './support/app';
+import { framesDrawn, runExport, settle, sharedHarness, sheetClosed } from './support/browser';
+import { claim, openPicker, openTable as openShared } from './support/table';
 import { heldLocks, WAKE_LOCK_STAND_IN } from './support/wakeLock';
 
 const h = sharedHarness(runExport());
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-async function boot(page: Page, path: string) {
-  await page.goto(h.url + path);
-  await page.getByRole('progressbar', { name: 'Cargando' }).waitFor({ state: 'detached', timeout: 15000 });
-}
-
 /** Sets up Trio for these players in this mode from the setup screen and waits for the table. */
-async function openTable(page: Page, names: string[], mode: 'Sencillo' | 'Picante' = 'Sencillo') {
-  await boot(page, '/configurar/trio');
-  for (let n = 4; n < names.length; n++) await button(page, 'Un jugador más').click();
-  for (let n = 4; n > names.length; n--) await button(page, 'Un jugador menos').click();
-  for (const [i, name] of names.entries()) {
-    await page.getByRole('textbox', { name: `Nombre del jugador ${i + 1}` }).fill(name);
-  }
-  await page.getByRole('radio', { name: mode, exact: true }).click();
-  await button(page, 'Empezar partida').click();
-  await page.waitForURL('**/vimbo/trio');
-}
-
-const picker = (page: Page) => page.getByRole('dialog');
-
-/** Opens a seat's picker and waits until it takes presses (a sheet just opened drops them, as a screen does). */
-async function openPicker(page: Page, who: string) {
-  await button(page, `${who}: ganó un trío`).click();
-  await picker(page).getByText(`${who}: ¿qué trío ganó?`, { exact: true }).waitFor();
-  await settle(page);
-}
-
-/** Claims the trio of `n` for a player through the picker; returns once the table takes presses again. */
-async function claim(page: Page, who: string, n: number) {
-  await openPicker(page, who);
-  await button(page, `Trío de ${n}`).click();
-  await sheetClosed(page);
-}
+const openTable = (page: Page, names: string[], mode: 'Sencillo' | 'Picante' = 'Sencillo') =>
+  openShared(page, h.url, 'trio', names, mode);
 
 const trios = (page: Page, who: string, n: number) => page.getByLabel(`${who}: ${n} tríos`, { exact: true });
 
-async function storedHistory(
-  page: Page,
-): Promise<{ slug: string; winnerNames: string[]; headline: string }[]> {
-  return page.evaluate(() => JSON.parse(localStorage.getItem('vimbo.history.v1') ?? '[]'));
-}
-
-/** Navigates inside the running app, keeping the session store, as a link would. */
-async function goInApp(page: Page, path: string) {
-  await page.evaluate((p) => {
-    window.history.pushState(null, '', p);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
-
-async function pollUntil(what: string, check: () => Promise<boolean>, ms = 10000) {
-  const deadline = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > deadline) assert.fail(`timed out: ${what}`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
-
-describe('a Trio game at the table', () => {
+describe('a Trio game at the table', { concurrency: 3 }, () => {
   test('sencillo: the centre counts the trios; the third trio of one player wins', async () => {
     const { page, context, problems } = await h.open();
     await openTable(page, ['Ana', 'Beto', 'Cris', 'Dani']);
@@ -185,15 +133,16 @@ describe('a Trio game at the table', () => {
     const locks = () => heldLocks(page);
     await openTable(page, ['Ana', 'Beto', 'Cris']);
     await claim(page, 'Ana', 9);
-    await pollUntil('the table holds one lock', async () => (await locks()) === 1);
+    await poll('locks held at the table', locks, (n) => n === 1);
 
     await button(page, 'Dados').click();
     await page.waitForURL('**/dados');
-    await pollUntil('table and dice hold a lock each', async () => (await locks()) === 2);
+    await poll('locks held with the dice open', locks, (n) => n === 2);
 
+    await settle(page);
     await button(page, 'Volver').click();
     await page.waitForURL('**/vimbo/trio');
-    await pollUntil('closing the dice lets its lock go alone', async () => (await locks()) === 1);
+    await poll('locks held once the dice have gone', locks, (n) => n === 1);
     await trios(page, 'Ana', 1).waitFor();
     await page.getByText('1 de 12 tríos', { exact: true }).waitFor();
     assert.deepEqual(problems, []);
@@ -223,8 +172,7 @@ describe('the Trio setup by keyboard', () => {
 
   test('Space and Enter choose a mode; a Space that came in before the screen was shown is dropped', async () => {
     const { page, context, problems } = await h.open();
-    await boot(page, '/');
-    await settle(page);
+    await openApp(page, h.url + '/', { realClock: true });
     const cdp = await context.newCDPSession(page);
     // Stamped with the time it was made, as a keyboard stamps it, however late the page handles it.
     const space = async (at: number) => {
@@ -245,19 +193,27 @@ describe('the Trio setup by keyboard', () => {
     const picante = page.getByRole('radio', { name: 'Picante', exact: true });
     await picante.focus();
     await space(beforeShown);
-    await page.waitForTimeout(200);
+    await framesDrawn(page);
     assert.deepEqual(await modes(page), { Sencillo: 'true', Picante: 'false' }, 'the early Space is dropped');
 
     await settle(page);
     const scrollBefore = await scrolled(page);
     await space(Date.now());
-    await pollUntil('Space chooses "Picante"', async () => (await checked(page, 'Picante')) === 'true');
+    await poll(
+      '"Picante" after Space',
+      () => checked(page, 'Picante'),
+      (on) => on === 'true',
+    );
     assert.deepEqual(await modes(page), { Sencillo: 'false', Picante: 'true' });
     assert.equal(await scrolled(page), scrollBefore, 'Space does not scroll the screen');
 
     await page.getByRole('radio', { name: 'Sencillo', exact: true }).focus();
     await page.keyboard.press('Enter');
-    await pollUntil('Enter chooses "Sencillo"', async () => (await checked(page, 'Sencillo')) === 'true');
+    await poll(
+      '"Sencillo" after Enter',
+      () => checked(page, 'Sencillo'),
+      (on) => on === 'true',
+    );
     assert.deepEqual(await modes(page), { Sencillo: 'true', Picante: 'false' });
     await cdp.detach();
     assert.deepEqual(problems, []);
@@ -273,8 +229,7 @@ describe('the live-table route with a Trio setup', () => {
     assert.equal(await button(page, 'Historial de rondas').count(), 0, 'the Trio bar has no round history');
     await goInApp(page, '/vimbo/hilo');
     await page.waitForURL((u) => u.pathname === '/');
-    await settle(page);
-    assert.equal(await button(page, 'Ana: ganó un trío').count(), 0);
+    await button(page, 'Ana: ganó un trío').waitFor({ state: 'detached' });
     assert.deepEqual(problems, []);
     await context.close();
   });

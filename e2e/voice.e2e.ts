@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { poll } from './support/app';
 import { sharedHarness } from './support/browser';
 import { decodePng, eachPixel, hostRadius, liveBar } from './support/pixels';
 
@@ -13,16 +14,9 @@ const h = sharedHarness();
 // A busy machine slows the page, not the audio: every wait below is for a condition, bounded generously.
 const BOUND_MS = 60000;
 
-/** Calls `probe` every `everyMs` until it gives a value `done` accepts, or the bound passes; gives the last. */
-async function until<T>(probe: () => Promise<T>, done: (v: T) => boolean, everyMs = 100): Promise<T> {
-  const started = Date.now();
-  let v = await probe();
-  while (!done(v) && Date.now() - started < BOUND_MS) {
-    await new Promise((r) => setTimeout(r, everyMs));
-    v = await probe();
-  }
-  return v;
-}
+/** Reads `probe` every `everyMs` until `done` accepts what it gives, within the bound; gives that. */
+const until = <T>(what: string, probe: () => Promise<T>, done: (v: T) => boolean, everyMs = 100) =>
+  poll(what, probe, done, BOUND_MS, everyMs);
 
 interface Played {
   src: string;
@@ -89,6 +83,7 @@ test('a real Hilo clip plays to its end, the host moves with it, and the chapter
   await page.getByText('Kelmo · capítulo 1 de 6').waitFor({ timeout: BOUND_MS });
   // Before playing: the avatar drawn at rest, its bars short of the ring.
   const atRest = await until(
+    'the avatar drawn at rest',
     () => avatarPixels(page),
     (p) => p.drawn > 2000,
     250,
@@ -100,14 +95,19 @@ test('a real Hilo clip plays to its end, the host moves with it, and the chapter
   // While the voice sounds, the bars reach out into the ring and change with it.
   const seen: number[] = [];
   await until(
-    async () => seen.push((await avatarPixels(page)).bars),
-    () => moving(seen),
+    'bar pixels while playing',
+    async () => {
+      seen.push((await avatarPixels(page)).bars);
+      return [...seen];
+    },
+    moving,
     250,
   );
   assert.ok(moving(seen), `bar pixels while playing: ${seen}`);
 
   // The first clip played is the first chapter's, of the recording's length.
   const [first] = await until(
+    'the first clip played',
     () => played(page),
     (list) => list.length > 0 && Number.isFinite(list[0].duration),
   );
@@ -119,6 +119,7 @@ test('a real Hilo clip plays to its end, the host moves with it, and the chapter
   // The clip ends by itself: one completed report, and the next chapter plays from its start.
   const heard = (
     await until(
+      'the first chapter reported',
       () => reports(page),
       (list) => list.some((r) => r.chapter === 'objetivo'),
     )
@@ -135,6 +136,7 @@ test('a real Hilo clip plays to its end, the host moves with it, and the chapter
     `heard ${heard[0].listenedMs} ms of ${OBJETIVO.durationMs}`,
   );
   const next = await until(
+    'the next clip played',
     () => played(page),
     (list) => list.length > 1,
   );

@@ -4,8 +4,6 @@ import { after, before } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 
-import { SCREEN_SETTLE_MS } from '../../src/core/services/settle';
-
 import { serve, type Serve } from './serve';
 
 export function findChromium(): string {
@@ -41,20 +39,38 @@ export async function slowCpu(page: Page, rate: number): Promise<CDPSession> {
   return cdp;
 }
 
-/** Margin over the settle time, in the page's own time. */
-const SETTLE_MARGIN_MS = 100;
+/** Waits two frames of the page: what the test did before has been handled and drawn. */
+export async function framesDrawn(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+}
 
 /**
- * Waits until a screen just shown takes presses: the app drops a press that comes in sooner, as the second
- * tap of a double tap would. Counted in the page's own clock from a moment when the screen is surely drawn
- * and focused (two frames after the call), so a page slowed by a busy machine waits as long as it needs.
+ * Waits until what was just shown (a screen, a sheet, or the table a sheet uncovered) takes presses: the app
+ * drops a press that comes in sooner, as the second tap of a double tap would, and marks the page's root
+ * `data-settled="false"` meanwhile. Checked from two frames after the call, once the screen the test has
+ * seen come is surely drawn and has told the app; costs only what is left of the settle time.
  */
 export async function settle(page: Page): Promise<void> {
-  await page.evaluate(async (ms) => {
-    await new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())));
+  await framesDrawn(page);
+  await page.waitForFunction(() => document.documentElement.dataset.settled === 'true', null, {
+    polling: 'raf',
+    timeout: 10000,
+  });
+}
+
+/**
+ * Lets `ms` of the page's own time pass, from a moment when what the test last did has surely been drawn
+ * (two frames after the call): for a check that something does not happen, where the watching time is the
+ * point. A page slowed by a busy machine waits as long as it needs.
+ */
+export async function pageTimePasses(page: Page, ms: number): Promise<void> {
+  await framesDrawn(page);
+  await page.evaluate(async (wait) => {
     const from = performance.now();
-    while (performance.now() - from < ms) await new Promise((done) => setTimeout(done, 20));
-  }, SCREEN_SETTLE_MS + SETTLE_MARGIN_MS);
+    while (performance.now() - from < wait) await new Promise((done) => setTimeout(done, 20));
+  }, ms);
 }
 
 /**
@@ -64,15 +80,6 @@ export async function settle(page: Page): Promise<void> {
 export async function sheetClosed(page: Page): Promise<void> {
   await page.getByRole('dialog').waitFor({ state: 'detached' });
   await settle(page);
-}
-
-/** Every wait for a new address also waits for the screen it shows to settle. */
-function settleAfterNavigation(page: Page): void {
-  const waitForURL = page.waitForURL.bind(page);
-  page.waitForURL = async (...args: Parameters<Page['waitForURL']>) => {
-    await waitForURL(...args);
-    await settle(page);
-  };
 }
 
 export interface Harness {
@@ -123,7 +130,6 @@ export async function startHarness(root = APP_EXPORT, serveWith: Serve = serve):
       // E2E_CPU_SLOWDOWN=4 runs every page on a quarter of the CPU, to show a test holds on a slow phone.
       const slowdown = Number(process.env.E2E_CPU_SLOWDOWN);
       if (slowdown > 1) await slowCpu(page, slowdown);
-      settleAfterNavigation(page);
       page.on('console', (m) => {
         if (m.type() === 'error') problems.push(`console error: ${m.text()}`);
       });

@@ -2,28 +2,10 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-/** A button by its exact accessible name (or a pattern). */
-export const button = (scope: Page | Locator, name: string | RegExp) =>
-  scope.getByRole('button', { name, exact: typeof name === 'string' });
+import { openApp, poll, press, storedHistory } from './app';
+import { settle } from './browser';
 
 export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-
-export async function press(scope: Page | Locator, name: string, times = 1) {
-  const b = button(scope, name);
-  for (let i = 0; i < times; i++) await b.click();
-}
-
-/** Opens an address of the served app and waits past the boot gate. */
-export async function openApp(page: Page, url: string) {
-  await page.goto(url);
-  await page.getByRole('progressbar', { name: 'Cargando' }).waitFor({ state: 'detached', timeout: 15000 });
-}
-
-export async function storedHistory(
-  page: Page,
-): Promise<{ slug: string; winnerNames: string[]; headline: string; reason: string }[]> {
-  return page.evaluate(() => JSON.parse(localStorage.getItem('vimbo.history.v1') ?? '[]'));
-}
 
 /** Waits until the card of `who` shows the total `value`. */
 export const waitTotal = (page: Page, who: string, value: number) =>
@@ -34,15 +16,12 @@ export const waitTotal = (page: Page, who: string, value: number) =>
  * with the last value seen.
  */
 export async function waitAttr(target: Locator, attr: string, want: string | null, timeout = 5000) {
-  const until = Date.now() + timeout;
-  let seen: string | null = null;
-  for (;;) {
-    seen = await target.getAttribute(attr, { timeout });
-    if (seen === want) return;
-    if (Date.now() > until)
-      throw new Error(`${attr} is ${JSON.stringify(seen)}, wanted ${JSON.stringify(want)}`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
+  await poll(
+    `${attr} to be ${JSON.stringify(want)}`,
+    () => target.getAttribute(attr, { timeout }),
+    (seen) => seen === want,
+    timeout,
+  );
 }
 
 /** Waits until a control reports itself disabled (true) or enabled (false). */
@@ -57,6 +36,7 @@ async function nameSeats(page: Page, slug: string, names: readonly string[]) {
   }
   await press(page, 'Continuar');
   await page.waitForURL(`**/puntaje/${slug}`);
+  await settle(page);
 }
 
 /** Sets up a game from its setup screen: the player count (from the seats shown), then the names. */
@@ -115,6 +95,7 @@ export async function oneResult(page: Page, reason: string, winners: readonly st
 
 /** From the winner screen to home, where the history lists the game first. */
 export async function homeShows(page: Page, line: string) {
+  await settle(page);
   await press(page, 'Inicio');
   await page.waitForURL((u) => u.pathname === '/');
   // The replaced stack may keep the first home screen under the new one.
@@ -128,6 +109,7 @@ export async function finishToHome(page: Page, slug: string, reason: string, his
   await page.getByText(reason, { exact: true }).waitFor();
   const [last] = await storedHistory(page);
   assert.equal(last.slug, slug);
+  await settle(page);
   await press(page, 'Inicio');
   await page.waitForURL((u) => u.pathname === '/');
   // The replaced stack may keep the first home screen under the new one.

@@ -1,4 +1,5 @@
 import { uniform } from '@/core/random';
+import { markSettledFrom } from '@/platform/settledMark';
 
 import { createSettleGuard, type SettleGuard } from './settle';
 
@@ -54,5 +55,5 @@ const clocksAndTimers: Clock & Timer & Random = {
 /** The real services, one per process. */
 export const appServices: AppServices = {
   ...clocksAndTimers,
-  settle: createSettleGuard(clocksAndTimers),
+  settle: createSettleGuard(clocksAndTimers, markSettledFrom),
 };

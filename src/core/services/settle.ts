@@ -65,6 +65,8 @@ export interface SettleGuard {
    * or out.
    */
   settled(at?: number, point?: PressPoint): boolean;
+  /** From when a press is taken wherever it lands, as things stand: a transition still moving holds to its bound. */
+  settledFrom(): number;
 }
 
 const inside = (p: PressPoint, a: ScreenArea) =>
@@ -77,8 +79,14 @@ const around = (p: PressPoint): ScreenArea => ({
   height: 2 * SECOND_TAP_REACH,
 });
 
-/** A guard that starts as if nothing had just been shown, on `clock`. */
-export function createSettleGuard(clock: { elapsed(): number }): SettleGuard {
+/**
+ * A guard that starts as if nothing had just been shown, on `clock`. `watch` hears when presses will be
+ * taken everywhere again, at the start and whenever that changes.
+ */
+export function createSettleGuard(
+  clock: { elapsed(): number },
+  watch?: (settledFrom: number) => void,
+): SettleGuard {
   let shownAt = Number.NEGATIVE_INFINITY;
   let mounted = 0;
   let uncoveredAt = Number.NEGATIVE_INFINITY;
@@ -88,27 +96,44 @@ export function createSettleGuard(clock: { elapsed(): number }): SettleGuard {
   // Screens in a transition the platform reports (the native stack does; the web one reports none), by
   // route key, with when it began.
   const moving = new Map<string, number>();
+  const settledFrom = () => {
+    let from = Math.max(shownAt, uncoveredAt) + SCREEN_SETTLE_MS;
+    for (const began of moving.values()) from = Math.max(from, began + SCREEN_TRANSITION_MAX_MS);
+    return from;
+  };
+  let told: number | undefined;
+  const tell = () => {
+    const from = settledFrom();
+    if (watch && from !== told) watch(from);
+    told = from;
+  };
+  tell();
   return {
     noteShown(at = clock.elapsed()) {
       shownAt = at;
+      tell();
     },
     noteUncovered(area, at = clock.elapsed()) {
       uncoveredAt = at;
       // The tap that closed the sheet, when it came while the sheet was up and from outside it: the backdrop.
       const closing = taken && taken.at >= shownAt && taken.point ? taken.point : null;
       uncovered = area === null ? null : closing && !inside(closing, area) ? [area, around(closing)] : [area];
+      tell();
     },
     noteTaken(at = clock.elapsed(), point) {
       taken = { at, point };
     },
     noteMounted(at = clock.elapsed()) {
       if (mounted++ > 0) shownAt = at;
+      tell();
     },
     noteTransitionStart(key, at = clock.elapsed()) {
       moving.set(key, at);
+      tell();
     },
     noteTransitionEnd(key) {
       moving.delete(key);
+      tell();
     },
     settled(at = clock.elapsed(), point) {
       if (at - shownAt < SCREEN_SETTLE_MS) return false;
@@ -120,5 +145,6 @@ export function createSettleGuard(clock: { elapsed(): number }): SettleGuard {
       for (const began of moving.values()) if (at - began < SCREEN_TRANSITION_MAX_MS) return false;
       return true;
     },
+    settledFrom,
   };
 }

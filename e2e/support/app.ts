@@ -1,0 +1,90 @@
+import assert from 'node:assert/strict';
+
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+
+import { LOADER_CYCLE_MS } from '../../src/core/boot/loaderMotion';
+
+import { settle } from './browser';
+
+/** A button by its exact accessible name (or a pattern). */
+export const button = (scope: Page | Locator, name: string | RegExp) =>
+  scope.getByRole('button', { name, exact: typeof name === 'string' });
+
+/** Presses the button `name` `times` times. */
+export async function press(scope: Page | Locator, name: string, times = 1) {
+  const b = button(scope, name);
+  for (let i = 0; i < times; i++) await b.click();
+}
+
+const BOOT_MS = 15000;
+const clocked = new WeakSet<BrowserContext>();
+
+/**
+ * Puts the pages of the context on a clock the test can step (`page.clock`), running on at its own pace
+ * meanwhile; once per context, before the page's own scripts and before any init script that sets timers
+ * of its own. Events are then stamped when the page handles them: a test of input stamped as it was made,
+ * or of motion frame by frame, keeps the real clock.
+ */
+export async function steppedClock(page: Page) {
+  if (clocked.has(page.context())) return;
+  clocked.add(page.context());
+  await page.clock.install();
+}
+
+/**
+ * Opens an address of the served app and gives its first screen once it takes presses. The boot screen
+ * stays at least one loader cycle, which the boot tests check: here the page's clock (`steppedClock`)
+ * steps over it, unless the test keeps the `realClock` and waits it out.
+ */
+export async function openApp(page: Page, url: string, opts: { realClock?: boolean } = {}) {
+  if (!opts.realClock) await steppedClock(page);
+  await page.goto(url);
+  if (!opts.realClock) await page.clock.fastForward(LOADER_CYCLE_MS);
+  await page.getByRole('progressbar', { name: 'Cargando' }).waitFor({ state: 'detached', timeout: BOOT_MS });
+  await settle(page);
+}
+
+/** Loads the running app's page again, as `openApp` opened it. */
+export async function reloadApp(page: Page) {
+  await page.reload();
+  if (clocked.has(page.context())) await page.clock.fastForward(LOADER_CYCLE_MS);
+  await page.getByRole('progressbar', { name: 'Cargando' }).waitFor({ state: 'detached', timeout: BOOT_MS });
+  await settle(page);
+}
+
+/** Navigates inside the running app, keeping its stores, as a link would. */
+export async function goInApp(page: Page, path: string) {
+  await page.evaluate((p) => {
+    window.history.pushState(null, '', p);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
+/** The stored history of finished games, newest first. */
+export async function storedHistory(
+  page: Page,
+): Promise<{ slug: string; winnerNames: string[]; headline: string; reason: string }[]> {
+  return page.evaluate(() => JSON.parse(localStorage.getItem('vimbo.history.v1') ?? '[]'));
+}
+
+/**
+ * Reads `read` every `everyMs` until `ok` holds for what it gives, and gives that; fails after `timeout`
+ * with `what` and the last value read. For what the test reads from outside the page (a locator's text or
+ * attribute, the focus, the stores, a screenshot); a condition in the page's own terms is a
+ * `page.waitForFunction`.
+ */
+export async function poll<T>(
+  what: string,
+  read: () => Promise<T>,
+  ok: (value: T) => boolean,
+  timeout = 10000,
+  everyMs = 50,
+): Promise<T> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    if (ok(value)) return value;
+    if (Date.now() > deadline) assert.fail(`${what}: still ${JSON.stringify(value)} after ${timeout} ms`);
+    await new Promise((r) => setTimeout(r, everyMs));
+  }
+}
