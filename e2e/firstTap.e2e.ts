@@ -64,7 +64,6 @@ test('on a slow phone, a tap 1 s after the home first shows opens the game sheet
   ].sort((a, b) => a - b)[1];
   // Twice what opening the sheet costs a home at rest, and a few frames: a start still busy beyond that is felt.
   const bound = 2 * settled + 100;
-  console.log('FIG', early, settled);
   assert.ok(
     early <= bound,
     `tap 1 s after the first frame: ${early.toFixed(0)} ms to the sheet; settled ${settled.toFixed(0)} ms (bound ${bound.toFixed(0)} ms)`,
