@@ -17,9 +17,8 @@
  * next paint at most 1.3 × the settled row's + 16 ms, and no task over 200 ms after the first frame.
  * Build first (bash scripts/build-web.sh), then run: npx tsx bench/boot.ts [our export folder, default dist]
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { rmSync } from 'node:fs';
+import { resolve } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
@@ -27,7 +26,7 @@ import { launchChromium, slowCpu } from '../e2e/support/browser';
 import { HOME_READY, watchStartAndTap, type Ready } from '../e2e/support/firstTap';
 import { serve } from '../e2e/support/serve';
 
-import { exportWeb } from './harness';
+import { exportFixture } from './harness';
 import { median } from './lib';
 import { chunkName, htmlScripts, kb, sizeOf, type Bytes } from './scripts';
 
@@ -71,12 +70,6 @@ interface TapTarget {
 const OURS_TAP: TapTarget = { button: /^Hilo\./, opens: 'Explícamelo' };
 const BARE_TAP: TapTarget = { button: /^abrir$/, opens: 'bare next' };
 const GATED_READY: Ready = { text: 'bare router', gone: OURS_READY.gone };
-
-function exportFixture(name: string): string {
-  const out = mkdtempSync(join(tmpdir(), `${name}-`));
-  exportWeb(out, { cwd: join(__dirname, 'fixtures', name) });
-  return out;
-}
 
 async function visit(browser: Browser, app: App): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, colorScheme: 'dark' });
@@ -233,9 +226,7 @@ async function tapRows(browser: Browser, ours: App, bare: App): Promise<string[]
   ];
   let longest = 0;
   for (const delay of delays) {
-    const line = [
-      `  ${delay === SETTLED_MS ? `${delay} ms (settled)` : `${delay} ms`} after the first frame:`,
-    ];
+    const line: string[] = [];
     for (const { app } of lanes) {
       const s = rows.get(key(app, delay))!;
       const inp = s.map((x) => x.inp);

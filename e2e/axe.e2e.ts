@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { button, openApp } from './support/app';
 import { framesDrawn, settle, sharedHarness, sheetClosed } from './support/browser';
-import { closeSheet, openSheet, openTable } from './support/table';
+import { allReady, closeBy, closeSheet, openSheet, openTable } from './support/table';
 
 // axe-core, read from node_modules and put into the page: nothing is fetched.
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -193,10 +193,8 @@ const liveTable = (page: Page, slug: 'hilo' | 'trio', players: number) =>
 
 /** Hilo: every seat enters +1, and Jugador 2 closes the round (doubled: not the lowest alone). */
 async function hiloRound(page: Page, players: number) {
-  for (let i = 1; i <= players; i++) await button(page, `Jugador ${i}: +1`).click();
-  await openSheet(page, '¿Quién cerró la ronda?');
-  await button(page, 'Jugador 2').click();
-  await sheetClosed(page);
+  await allReady(page, players);
+  await closeBy(page, 'Jugador 2');
 }
 
 /** Each table state with a sheet open, reached from the one before it. */
@@ -213,7 +211,7 @@ const TABLE_SHEETS: { name: string; reach: (page: Page) => Promise<void> }[] = [
       name: `Hilo, ${players} players: the closer picker`,
       reach: async (page: Page) => {
         await closeSheet(page);
-        for (let i = 1; i <= players; i++) await button(page, `Jugador ${i}: +1`).click();
+        await allReady(page, players);
         await openSheet(page, '¿Quién cerró la ronda?');
       },
     },

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { FIRST_READING_WAIT_MS } from '../src/platform/motion.web';
 
-import { openApp, steppedClock } from './support/app';
+import { openApp, poll, steppedClock, storedEvents } from './support/app';
 import { type Harness, runExport, settle, sharedHarness, slowCpu } from './support/browser';
 
 const BOOT_MS = 15000;
@@ -56,11 +56,7 @@ const fromStart = (page: Page) =>
   page.evaluate(() => (window as unknown as { __randomFrom: (k: number) => void }).__randomFrom(0));
 
 async function diceEvents(page: Page): Promise<Record<string, unknown>[]> {
-  return page.evaluate(() =>
-    (JSON.parse(localStorage.getItem('vimbo.outbox.v1') ?? '[]') as { type: string; payload: object }[])
-      .filter((e) => e.type === 'dice_roll')
-      .map((e) => e.payload as Record<string, unknown>),
-  );
+  return (await storedEvents(page, 'dice_roll')).map((e) => e.payload);
 }
 
 // Scripts run in the page are plain text: the test runner's compiler would wrap named inner functions in a
@@ -156,13 +152,11 @@ describe('dice roller', { concurrency: 3 }, () => {
     await rollButton(page).click();
     await page.getByText(/^Tirada 2: \d+$/).waitFor();
     assert.deepEqual(await rows(page), [await page.getByText(/^Tirada 2: /).innerText(), 'Tirada 1: 8']);
-    await page.waitForFunction(
-      () =>
-        JSON.parse(localStorage.getItem('vimbo.outbox.v1') ?? '[]').filter(
-          (e: { type: string }) => e.type === 'dice_roll',
-        ).length >= 2,
+    const events = await poll(
+      'two rolls reported',
+      () => diceEvents(page),
+      (list) => list.length >= 2,
     );
-    const events = await diceEvents(page);
     assert.equal(events.length, 2);
     assert.deepEqual(events[0], { faces: [6, 2], sum: 8 });
     assert.deepEqual(problems, []);

@@ -7,7 +7,7 @@ import { SCREEN_SETTLE_MS } from '../src/core/services/settle';
 
 import { button, goInApp, openApp, poll, press, storedHistory } from './support/app';
 import { framesDrawn, settle, sharedHarness, sheetClosed } from './support/browser';
-import { closeBy, enterSum, openSheet, openTable as openShared, waitText } from './support/table';
+import { closeBy, closeSheet, enterSum, openSheet, openTable as openShared, waitText } from './support/table';
 import { heldLocks, WAKE_LOCK_STAND_IN } from './support/wakeLock';
 
 const h = sharedHarness();
@@ -67,8 +67,7 @@ describe('a Hilo game at the table', { concurrency: 3 }, () => {
       '-1',
       '30',
     ]);
-    await press(page, 'Cerrar');
-    await sheetClosed(page);
+    await closeSheet(page);
 
     // Round 3 takes Ana past 99: the winner screen follows on its own.
     await enterSum(page, 'Ana', 35);

@@ -3,35 +3,23 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp } from './support/app';
+import { openApp, poll, storedEvents, type StoredEvent } from './support/app';
 import { runExport, settle, sharedHarness } from './support/browser';
 
-const OUTBOX_KEY = 'vimbo.outbox.v1';
 const HISTORY_KEY = 'vimbo.history.v1';
 const NOTICE_KEY = 'vimbo.privacyNotice.2026-11';
 const BOOT_MS = 15000;
 
 const h = sharedHarness(runExport());
 
-interface Queued {
-  type: string;
-  payload: Record<string, unknown>;
-}
-
-async function outbox(page: Page): Promise<Queued[]> {
-  const text = await page.evaluate((key) => localStorage.getItem(key), OUTBOX_KEY);
-  return text ? (JSON.parse(text) as Queued[]) : [];
-}
-
 /** Waits until the outbox holds an event of `type`, and gives the last one. */
-async function queued(page: Page, type: string): Promise<Queued> {
-  await page.waitForFunction(
-    ([key, t]) =>
-      (JSON.parse(localStorage.getItem(key) ?? '[]') as { type: string }[]).some((e) => e.type === t),
-    [OUTBOX_KEY, type],
-    { timeout: 5000 },
+async function queued(page: Page, type: string): Promise<StoredEvent> {
+  const events = await poll(
+    `an event "${type}" queued`,
+    () => storedEvents(page, type),
+    (list) => list.length > 0,
+    5000,
   );
-  const events = (await outbox(page)).filter((e) => e.type === type);
   return events[events.length - 1];
 }
 

@@ -3,10 +3,9 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { button, openApp, poll } from './support/app';
+import { button, openApp, poll, storedEvents } from './support/app';
 import { HARNESS_EXPORT, settle, sharedHarness } from './support/browser';
 
-const OUTBOX_KEY = 'vimbo.outbox.v1';
 // A busy machine slows the page, not the audio: every wait is for a condition, bounded generously.
 const BOUND_MS = 60000;
 // Catan's later chapters in the playback harness are the real recordings.
@@ -15,21 +14,14 @@ const COMERCIO: { durationMs: number } = require('../assets/voice/catan/comercio
 /** Enough of a clip for a report: a second and a half, far more than the 500 ms that one needs. */
 const HEARD_MS = 1500;
 
-interface Queued {
-  type: string;
-  payload: { slug?: string; chapter?: string; listenedMs?: number; completed?: boolean };
-}
+type ChapterReport = { slug?: string; chapter?: string; listenedMs?: number; completed?: boolean };
 
-async function chapterEvents(page: Page): Promise<Queued['payload'][]> {
-  const list = (await page.evaluate(
-    (key) => JSON.parse(localStorage.getItem(key) ?? '[]'),
-    OUTBOX_KEY,
-  )) as Queued[];
-  return list.filter((e) => e.type === 'explanation_chapter').map((e) => e.payload);
+async function chapterEvents(page: Page): Promise<ChapterReport[]> {
+  return (await storedEvents<ChapterReport>(page, 'explanation_chapter')).map((e) => e.payload);
 }
 
 /** Polls the outbox until it holds `n` chapter reports. */
-function waitForReports(page: Page, n: number): Promise<Queued['payload'][]> {
+function waitForReports(page: Page, n: number): Promise<ChapterReport[]> {
   return poll(
     'chapter reports',
     () => chapterEvents(page),

@@ -3,11 +3,10 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { button, openApp, poll } from './support/app';
+import { button, openApp, poll, storedEvents } from './support/app';
 import { runExport, sharedHarness } from './support/browser';
 import { serve, serveSoundStreamed, type Serve } from './support/serve';
 
-const OUTBOX_KEY = 'vimbo.outbox.v1';
 // A busy machine slows the page, not the audio: every wait is for a condition, bounded generously.
 const BOUND_MS = 60000;
 /** How far into the first chapter the pause comes, in the clip's own time. */
@@ -54,11 +53,8 @@ const playedTo = (page: Page, s: number) =>
   );
 
 async function chapterReports(page: Page) {
-  const list = (await page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '[]'), OUTBOX_KEY)) as {
-    type: string;
-    payload: { chapter?: string; completed?: boolean; listenedMs?: number };
-  }[];
-  return list.filter((e) => e.type === 'explanation_chapter').map((e) => e.payload);
+  type Report = { chapter?: string; completed?: boolean; listenedMs?: number };
+  return (await storedEvents<Report>(page, 'explanation_chapter')).map((e) => e.payload);
 }
 
 // [slug, the title of the screen]

@@ -3,10 +3,9 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp } from './support/app';
+import { openApp, OUTBOX_KEY } from './support/app';
 import { runExport, sharedHarness } from './support/browser';
 
-const OUTBOX_KEY = 'vimbo.outbox.v1';
 
 const h = sharedHarness(runExport());
 

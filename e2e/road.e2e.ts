@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { button, openApp as openAt, press, reloadApp, storedHistory } from './support/app';
+import { button, openApp as openAt, press, reloadApp, storedEvents, storedHistory } from './support/app';
 import { settle, sharedHarness } from './support/browser';
 
 const h = sharedHarness();
@@ -132,9 +132,8 @@ describe('setup screen', { concurrency: 3 }, () => {
       await button(page, `${name}: Aves: más 10`).waitFor();
     }
     assert.equal(await button(page, 'Sol: Aves: más 10').count(), 0);
-    const events = await page.evaluate(() => JSON.parse(localStorage.getItem('vimbo.outbox.v1') ?? '[]'));
-    const setupEvent = events.filter((e: { type: string }) => e.type === 'game_setup').pop();
-    assert.deepEqual(setupEvent.payload, { slug: 'wingspan', players: 3 });
+    const setupEvent = (await storedEvents(page, 'game_setup')).pop();
+    assert.deepEqual(setupEvent?.payload, { slug: 'wingspan', players: 3 });
     assert.deepEqual(problems, []);
     await context.close();
   });

@@ -6,7 +6,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import { button } from './support/app';
 import { runExport, settle, sharedHarness, sheetClosed } from './support/browser';
 import { waitAttr } from './support/sheet';
-import { claim, openTable } from './support/table';
+import { allReady, claim, openTable, waitText } from './support/table';
 
 const h = sharedHarness(runExport());
 
@@ -43,6 +43,8 @@ describe('undo from the keyboard, down to an empty log', { concurrency: 3 }, () 
     slug: 'hilo' | 'trio';
     players: number;
     play: (page: Page) => Promise<void>;
+    /** What the table shows once the first undo has taken the last step back. */
+    oneLeft: (page: Page) => Promise<void>;
   }[] = [
     {
       name: 'Hilo: two steps',
@@ -52,6 +54,7 @@ describe('undo from the keyboard, down to an empty log', { concurrency: 3 }, () 
         await button(page, 'Jugador 1: +1').click();
         await button(page, 'Jugador 2: +5').click();
       },
+      oneLeft: (page) => waitText(page, 'Suma de Jugador 2', '\u2014'),
     },
     {
       name: 'Trio: two claims',
@@ -60,6 +63,7 @@ describe('undo from the keyboard, down to an empty log', { concurrency: 3 }, () 
       play: async (page) => {
         for (const n of [1, 2]) await claim(page, 'Jugador 1', n);
       },
+      oneLeft: (page) => page.getByText('1 de 12 tríos', { exact: true }).waitFor(),
     },
   ];
 
@@ -71,7 +75,7 @@ describe('undo from the keyboard, down to an empty log', { concurrency: 3 }, () 
       const undo = button(page, 'Deshacer el último paso');
       await undo.focus();
       await page.keyboard.press('Enter');
-      await waitAttr(undo, 'aria-disabled', null);
+      await c.oneLeft(page);
       assert.equal(await focused(page), 'Deshacer el último paso', 'one step left');
       await page.keyboard.press('Enter');
       await waitAttr(undo, 'aria-disabled', 'true');
@@ -99,7 +103,7 @@ describe('a sheet open: the table beneath is out of a screen reader’s reach', 
       slug: 'hilo',
       players: 2,
       open: async (page) => {
-        for (const who of ['Jugador 1', 'Jugador 2']) await button(page, `${who}: +1`).click();
+        await allReady(page, 2);
         await button(page, '¿Quién cerró la ronda?').click();
       },
     },

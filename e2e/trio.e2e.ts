@@ -4,8 +4,8 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { button, goInApp, openApp, poll, storedHistory } from './support/app';
-import { framesDrawn, runExport, settle, sharedHarness, sheetClosed } from './support/browser';
-import { claim, openPicker, openTable as openShared } from './support/table';
+import { framesDrawn, runExport, settle, sharedHarness } from './support/browser';
+import { claim, closeSheet, openPicker, openTable as openShared } from './support/table';
 import { heldLocks, WAKE_LOCK_STAND_IN } from './support/wakeLock';
 
 const h = sharedHarness(runExport());
@@ -111,8 +111,7 @@ describe('a Trio game at the table', { concurrency: 3 }, () => {
       assert.equal(await four.getAttribute('aria-disabled'), 'true', who);
       assert.equal(await four.evaluate((el) => getComputedStyle(el).opacity), '0.25');
       assert.notEqual(await button(page, 'Trío de 5').getAttribute('aria-disabled'), 'true');
-      await button(page, 'Cerrar').click();
-      await sheetClosed(page);
+      await closeSheet(page);
     }
     await page.getByText('1 de 12 tríos', { exact: true }).waitFor();
 

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { poll } from './support/app';
+import { poll, storedEvents } from './support/app';
 import { sharedHarness } from './support/browser';
 import { decodePng, eachPixel, hostRadius, liveBar } from './support/pixels';
 
@@ -56,9 +56,7 @@ interface Report {
 }
 
 const reports = async (page: Page) =>
-  ((await page.evaluate(() => JSON.parse(localStorage.getItem('vimbo.outbox.v1') ?? '[]'))) as Report[])
-    .filter((e) => e.type === 'explanation_chapter')
-    .map((e) => e.payload);
+  (await storedEvents<Report['payload']>(page, 'explanation_chapter')).map((e) => e.payload);
 
 test('a real Hilo clip plays to its end, the host moves with it, and the chapter is reported heard', async () => {
   const { page, context, problems } = await h.open();

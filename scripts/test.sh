@@ -85,22 +85,27 @@ builds() {
 # A test that compares two timings of one run, alone, then the rest side by side on four workers.
 TIMED_E2E=(e2e/firstTap.e2e.ts)
 browser() {
-  local rest=() f
+  local rest=() f rc=0
   for f in e2e/*.e2e.ts; do [[ " ${TIMED_E2E[*]} " == *" $f "* ]] || rest+=("$f"); done
-  node --import tsx --test "${TIMED_E2E[@]}" >"$out/e2e-timed.log" 2>&1
-  node --import tsx --test --test-concurrency=4 "${rest[@]}" >"$out/e2e-rest.log" 2>&1
+  node --import tsx --test "${TIMED_E2E[@]}" >"$out/e2e-timed.log" 2>&1 || rc=1
+  node --import tsx --test --test-concurrency=4 "${rest[@]}" >"$out/e2e-rest.log" 2>&1 || rc=1
   cat "$out/e2e-timed.log" "$out/e2e-rest.log" >"$out/e2e.log"
-  local key n
-  for key in tests pass fail; do
-    n=$(grep -E "^# $key " "$out/e2e.log" | awk '{s += $3} END {print s + 0}')
-    echo "# $key $n"
+  local key
+  for key in tests pass fail cancelled; do
+    echo "# $key $(grep -E "^# $key " "$out/e2e.log" | awk '{s += $3} END {print s + 0}')"
   done
-  grep -E '^not ok' "$out/e2e.log"
+  # Failed and cancelled tests (a hook that threw, a test that never ended) count as failed; so does a run
+  # that exited with an error and named none, or never printed its summary.
+  local failed
+  failed=$(grep -E '^# (fail|cancelled) ' "$out/e2e.log" | awk '{s += $3} END {print s + 0}')
+  [ "$rc" = 0 ] || [ "$failed" -gt 0 ] || failed=1
+  echo "$failed" >"$out/e2e.failed"
+  [ "$failed" = 0 ] && return 0
   # Each failing test by name, with its error, whether it stands alone or inside a suite.
-  local fail
-  fail=$(grep -E '^# fail ' "$out/e2e.log" | awk '{s += $3} END {print s + 0}')
-  [ "$fail" = 0 ] && [ "$(grep -cE '^# fail ' "$out/e2e.log")" = 2 ] ||
-    { grep -E -A18 '^ *not ok' "$out/e2e.log" | head -240; return 1; }
+  grep -E '^not ok' "$out/e2e.log"
+  grep -E -A18 '^ *not ok' "$out/e2e.log" | head -240
+  grep -qE '^ *not ok' "$out/e2e.log" || tail -n 20 "$out/e2e-timed.log" "$out/e2e-rest.log"
+  return 1
 }
 
 run install "install" install
@@ -118,9 +123,7 @@ run browser "browser tests (node:test + playwright-core)" browser
 jest_pass=$(node -e 'try{const r=require(process.argv[1]);console.log(r.numPassedTests)}catch{console.log(0)}' "$out/jest.json")
 jest_fail=$(node -e 'try{const r=require(process.argv[1]);console.log(r.numFailedTests + (r.numRuntimeErrorTestSuites||0))}catch{console.log(1)}' "$out/jest.json")
 e2e_pass=$(grep -sE '^# pass ' "$out/e2e.log" | awk '{s += $3} END {print s + 0}')
-# Both runs must have reported: a run that died before its summary counts as a failure.
-e2e_fail=$(grep -sE '^# fail ' "$out/e2e.log" | awk '{s += $3; n++} END {print (n == 2 ? s : s + 1)}')
-
+e2e_fail=$(cat "$out/e2e.failed" 2>/dev/null || echo 1)
 echo
 echo "total: $((SECONDS - started)) s"
 echo "jest: $jest_pass passed, $jest_fail failed; browser: $e2e_pass passed, $e2e_fail failed"

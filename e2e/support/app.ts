@@ -60,6 +60,28 @@ export async function goInApp(page: Page, path: string) {
   }, path);
 }
 
+/** Where the app queues its usage events, in the page's local storage. */
+export const OUTBOX_KEY = 'vimbo.outbox.v1';
+
+/** A usage event as queued. */
+export interface StoredEvent<P = Record<string, unknown>> {
+  id: string;
+  type: string;
+  payload: P;
+}
+
+/** The queued usage events, oldest first: all of them, or those of `type`. */
+export async function storedEvents<P = Record<string, unknown>>(
+  page: Page,
+  type?: string,
+): Promise<StoredEvent<P>[]> {
+  const list = (await page.evaluate(
+    (key) => JSON.parse(localStorage.getItem(key) ?? '[]'),
+    OUTBOX_KEY,
+  )) as StoredEvent<P>[];
+  return type === undefined ? list : list.filter((e) => e.type === type);
+}
+
 /** The stored history of finished games, newest first. */
 export async function storedHistory(
   page: Page,

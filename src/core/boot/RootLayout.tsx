@@ -47,7 +47,7 @@ function beginBoot(): true {
   // Before any route is drawn: a route whose code does not arrive shows a way back and a way to try again.
   guardRouteLoads(routeStandIn);
   void startFontLoad();
-  // Asked for now, behind the fonts, and evaluated a slice at a time once the first screen is drawn: the
+  // Asked for now, beside the fonts, and evaluated a slice at a time once the first screen is drawn: the
   // boot screen's minimum then leaves time to bring in what the home screen's host is drawn with.
   prefetchMotionParts();
   return true;

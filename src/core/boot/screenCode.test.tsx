@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StrictMode, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import type { RouteLoad } from '@/platform/routePreload.types';
@@ -46,6 +46,17 @@ describe('a screen whose code loads on demand', () => {
     screen.unmount();
     renderThemed(<Lazy name="B" />);
     screen.getByText('pantalla B');
+  });
+
+  test('in strict mode, whose second mount follows a first one taken down, the screen still comes', async () => {
+    const Lazy = lazyScreen(loads('load'), Loading);
+    // Drawn bare: nothing around it mounts it anew once the code is in, which would hide a stuck screen.
+    render(
+      <StrictMode>
+        <Lazy name="D" />
+      </StrictMode>,
+    );
+    await screen.findByText('pantalla D');
   });
 
   test.each([

@@ -56,13 +56,7 @@ function Deferred<P extends object>({ code, Loading, failedOnce, props }: Deferr
   const [Loaded, setLoaded] = useState(() => code.get());
   const [failed, setFailed] = useState(failedOnce && !Loaded);
   const [trying, setTrying] = useState(false);
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
+  const live = useRef(false);
 
   const fetchCode = useCallback(() => {
     code.load().then(
@@ -83,11 +77,16 @@ function Deferred<P extends object>({ code, Loading, failedOnce, props }: Deferr
     fetchCode();
   }, [fetchCode]);
 
+  // Only the first drawing starts a load; after a failure the screen waits to be asked, or for the connection.
+  const [loadsAtMount] = useState(() => !Loaded && !failed);
   useEffect(() => {
-    // Only the first drawing starts a load; after a failure the screen waits to be asked, or for the connection.
-    if (!Loaded && !failed) fetchCode();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // Set on every mount, strict mode's second one included, so that the load's answer is taken.
+    live.current = true;
+    if (loadsAtMount) fetchCode();
+    return () => {
+      live.current = false;
+    };
+  }, [fetchCode, loadsAtMount]);
   useEffect(() => (failed && !Loaded ? onOnline(retry) : undefined), [failed, Loaded, retry]);
 
   if (Loaded) return <Loaded {...props} />;

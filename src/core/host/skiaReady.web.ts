@@ -15,6 +15,22 @@ interface WarmUp {
 }
 
 /**
+ * The worker's script: loads the engine from the site root, says "compiled", draws, says "drawn"; says
+ * "failed" when either step throws, a drawing included (no OffscreenCanvas in workers), so that the page
+ * goes on at once rather than at the time-out.
+ */
+export function warmUpSource(origin: string): string {
+  const base = JSON.stringify(origin);
+  return (
+    `importScripts(${base} + '/canvaskit.js');` +
+    `const draw = ${warmEngineDrawing.toString()};` +
+    `CanvasKitInit({ locateFile: (f) => ${base} + '/' + f }).then((CK) => {` +
+    `postMessage('compiled'); draw(CK, new OffscreenCanvas(256, 256)); postMessage('drawn');` +
+    `}).catch(() => postMessage('failed'));`
+  );
+}
+
+/**
  * Runs the engine's first drawings in a worker, on a thread of its own. The page's engine is the same module,
  * which the browser compiles once for every copy alive at a time, code compiled for a drawing included: kept
  * until the page's own engine is in, the worker leaves the page drawing with code already compiled. Its
@@ -41,14 +57,7 @@ function warmInWorker(): WarmUp {
   };
   const stopTimer = appServices.after(WARM_UP_MS, end);
   try {
-    const base = JSON.stringify(location.origin);
-    const source =
-      `importScripts(${base} + '/canvaskit.js');` +
-      `const draw = ${warmEngineDrawing.toString()};` +
-      `CanvasKitInit({ locateFile: (f) => ${base} + '/' + f }).then((CK) => {` +
-      `postMessage('compiled'); draw(CK, new OffscreenCanvas(256, 256)); postMessage('drawn');` +
-      `}, () => postMessage('failed'));`;
-    url = URL.createObjectURL(new Blob([source], { type: 'text/javascript' }));
+    url = URL.createObjectURL(new Blob([warmUpSource(location.origin)], { type: 'text/javascript' }));
     worker = new Worker(url);
     worker.onmessage = (e: MessageEvent) => {
       if (e.data === 'compiled') compiled();

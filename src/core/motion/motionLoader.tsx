@@ -188,7 +188,10 @@ export function makeMotionLoader(
     loadingCanvas ??= chunk()
       .then(async (c) => {
         await (engine ?? deps.engine.load());
-        await deps.inBackground([...c.canvasSlices, { estimateMs: FIRST_DRAWING_MS, run: () => {} }]);
+        await deps.inBackground([
+          ...c.canvasSlices,
+          { estimateMs: FIRST_DRAWING_MS, run: () => {}, startsOnly: true },
+        ]);
         canvas = c.parts;
         return c.parts;
       })
