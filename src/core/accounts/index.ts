@@ -35,7 +35,6 @@ const accounts = createAccounts({
   now: appServices.now,
 });
 
-export const authStore = { get: accounts.get, subscribe: accounts.subscribe };
 export const restoreSession = accounts.restoreSession;
 export const signInWithGoogle = accounts.signInWithGoogle;
 export const signOut = accounts.signOut;

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Icon } from '@/core/icons';
 import { feedback, radius, themedStyles, useTheme } from '@/core/theme';
 
-import { SmallButton } from './SmallButton';
+import { FaceButton } from './FaceButton';
 import { T } from './T';
 
 /** The "Danos tu opinión" row; `slug` names the game the feedback is about, when there is one. */
@@ -17,18 +17,13 @@ export function FeedbackEntry({ slug }: { slug?: string }) {
     else router.push('/opinion');
   }, [router, slug]);
   return (
-    <SmallButton
-      label="Danos tu opinión"
-      onPress={open}
-      style={rowLook(theme).row}
-      pressedStyle={styles.pressed}
-    >
+    <FaceButton onPress={open} style={rowLook(theme).row} pressedStyle={styles.pressed}>
       <Icon name="message" size={22} color={theme.text} />
       <T strong style={styles.label}>
         Danos tu opinión
       </T>
       <Icon name="chevron-right" size={20} color={theme.muted} />
-    </SmallButton>
+    </FaceButton>
   );
 }
 

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import type { ReactNode } from 'react';
 
 import { FaceButton, type FaceButtonProps } from './FaceButton';
 
@@ -12,6 +12,4 @@ export interface SmallButtonProps extends Omit<FaceButtonProps, 'label' | 'onPre
 }
 
 /** The kit's button for an icon or a short sign, which a spoken label must name. */
-export const SmallButton = memo(function SmallButton(props: SmallButtonProps) {
-  return <FaceButton {...props} />;
-});
+export const SmallButton: (props: SmallButtonProps) => ReactNode = FaceButton;

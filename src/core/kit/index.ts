@@ -15,4 +15,4 @@ export { BraskoTag } from './brand/BraskoTag';
 export { ColvanLogo } from './brand/ColvanLogo';
 export { HEAD, HEAD_OUTLINE, LOCKUP_OUTLINE, LOCKUP_OUTLINE_NAVY } from './brand/braskoArt';
 export { useLatest } from './useLatest';
-export { SurfaceScope, useSurfaceShown, useSurfaceTitle, type Surface } from './useSurfaceShown';
+export { useSurfaceShown, useSurfaceTitle } from './useSurfaceShown';

@@ -405,7 +405,7 @@ describe('useHiloGame', () => {
     expect(result.current.state.rounds).toHaveLength(1);
   });
 
-  test('opened on a played log the engine refuses: a fresh game', () => {
+  test('opened on a played log the engine refuses: a fresh game, in which later actions stand', () => {
     // A close before every seat has an entry is never accepted.
     const { result } = renderHook(() => useHiloGame(P, 2, [{ type: 'close', ender: 0 }]));
     const { totals, pending, rounds, status } = result.current.state;
@@ -415,6 +415,13 @@ describe('useHiloGame', () => {
       rounds: [],
       status: 'in_progress',
     });
+    expect(result.current.canUndo).toBe(false);
+    act(() => void result.current.enter(0, 1));
+    expect(result.current.state.pending).toEqual([1, null]);
+    act(() => void result.current.enter(1, 4));
+    expect(result.current.state.pending).toEqual([1, 4]);
+    act(() => result.current.undo());
+    expect(result.current.state.pending).toEqual([1, null]);
   });
 
   test('a player count the engine refuses raises its code', () => {

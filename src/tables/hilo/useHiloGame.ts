@@ -2,14 +2,13 @@ import { useCallback, useMemo } from 'react';
 
 import {
   applyTargetScore,
-  createTargetScore,
   replayTargetScore,
   type HiloParams,
   type TargetScoreAction,
   type TargetScoreState,
 } from '@/engine';
 
-import { replayOrFresh, useActionLog, type LiveGame } from '../live/useActionLog';
+import { replayOf, useActionLog, type LiveGame } from '../live/useActionLog';
 
 export interface HiloGame extends LiveGame<TargetScoreState> {
   /** The seat's raw round sum as it now stands; false when the engine refuses it. */
@@ -28,11 +27,7 @@ export function useHiloGame(
   played?: readonly TargetScoreAction[],
 ): HiloGame {
   const rebuild = useMemo(
-    () =>
-      replayOrFresh(
-        (log: readonly TargetScoreAction[]) => replayTargetScore(params, playerCount, log),
-        () => createTargetScore(params, playerCount),
-      ),
+    () => replayOf((log: readonly TargetScoreAction[]) => replayTargetScore(params, playerCount, log)),
     [params, playerCount],
   );
   const { state, attempt, undo, canUndo, current } = useActionLog(rebuild, applyTargetScore, played);

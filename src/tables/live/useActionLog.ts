@@ -26,22 +26,27 @@ export interface ActionLog<S, A> {
 export type LiveGame<S> = Pick<ActionLog<S, unknown>, 'state' | 'undo' | 'canUndo' | 'current'>;
 
 /**
- * The `rebuild` of a live game: the replay of its log, or a fresh game where the engine refuses that
- * replay. A log of accepted actions is refused only when the rules no longer allow what the setup asks (a
- * mode they disable) or when a played log handed in was never accepted. A setup whose fresh game is refused
- * too is one the table cannot play.
+ * The `rebuild` of a live game: the replay of its log. The log holds only actions the engine accepted, from
+ * a start it accepted, so a refused replay is a setup the table cannot play.
  */
-export function replayOrFresh<S, A>(
-  replay: (log: readonly A[]) => EngineResult<S>,
-  fresh: () => EngineResult<S>,
-): (log: readonly A[]) => S {
+export function replayOf<S, A>(replay: (log: readonly A[]) => EngineResult<S>): (log: readonly A[]) => S {
   return (log) => {
     const replayed = replay(log);
     if (replayed.ok) return replayed.value;
-    const started = fresh();
-    if (started.ok) return started.value;
-    throw new LiveGameError(started.error);
+    throw new LiveGameError(replayed.error);
   };
+}
+
+/** `played` where its replay is accepted; otherwise a fresh game, decided once so that later actions stand. */
+function startingLog<S, A>(rebuild: (log: readonly A[]) => S, played: readonly A[]): readonly A[] {
+  if (played.length === 0) return played;
+  try {
+    rebuild(played);
+    return played;
+  } catch (e) {
+    if (e instanceof LiveGameError) return EMPTY;
+    throw e;
+  }
 }
 
 const EMPTY: readonly never[] = Object.freeze([]);
@@ -50,14 +55,14 @@ const EMPTY: readonly never[] = Object.freeze([]);
  * A live game kept as its list of actions. The state is never stored: it is `rebuild` of the log,
  * memoised on the log, so that a redraw from outside (the session store after a finish) finds the very
  * same state. `rebuild` and `apply` must be stable for as long as the game lasts. `played` is the log the
- * game starts from (read once, empty when absent).
+ * game starts from (read once, empty when absent); one the engine refuses starts a fresh game instead.
  */
 export function useActionLog<S, A>(
   rebuild: (log: readonly A[]) => S,
   apply: (state: S, action: A) => EngineResult<S>,
   played: readonly A[] = EMPTY,
 ): ActionLog<S, A> {
-  const [log, setLog] = useState<readonly A[]>(played);
+  const [log, setLog] = useState<readonly A[]>(() => startingLog(rebuild, played));
   const state = useMemo(() => rebuild(log), [rebuild, log]);
   // What the next action is tried on. Two actions within one event both count: the engine's state after
   // the first stands in for the replay that the next drawing will make.

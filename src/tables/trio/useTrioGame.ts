@@ -10,7 +10,7 @@ import {
   type WinConditionState,
 } from '@/engine';
 
-import { replayOrFresh, useActionLog, type LiveGame } from '../live/useActionLog';
+import { replayOf, useActionLog, type LiveGame } from '../live/useActionLog';
 
 export interface TrioGame extends LiveGame<WinConditionState> {
   /** Claims the trio of `number` for the seat; false when the engine refuses it. */
@@ -18,8 +18,8 @@ export interface TrioGame extends LiveGame<WinConditionState> {
 }
 
 /**
- * The Trio table's game: a log of claims replayed in the setup's mode, from `played` when given. When that
- * replay is refused (a mode the rules disable) the table plays a fresh "sencillo" game instead.
+ * The Trio table's game: a log of claims replayed in the setup's mode, from `played` when given; in a mode
+ * the rules disable, in "sencillo". A `played` log the engine refuses gives a fresh game.
  */
 export function useTrioGame(
   params: TrioParams,
@@ -27,14 +27,13 @@ export function useTrioGame(
   mode: TrioMode,
   played?: readonly WinConditionAction[],
 ): TrioGame {
-  const rebuild = useMemo(
-    () =>
-      replayOrFresh(
-        (log: readonly WinConditionAction[]) => replayWinCondition(params, playerCount, mode, log),
-        () => createWinCondition(params, playerCount, 'sencillo'),
-      ),
-    [params, playerCount, mode],
-  );
+  const rebuild = useMemo(() => {
+    // Decided once for the game: a claim made in the fresh "sencillo" game is replayed in it too.
+    const playable = createWinCondition(params, playerCount, mode).ok ? mode : 'sencillo';
+    return replayOf((log: readonly WinConditionAction[]) =>
+      replayWinCondition(params, playerCount, playable, log),
+    );
+  }, [params, playerCount, mode]);
   const { state, attempt, undo, canUndo, current } = useActionLog(rebuild, applyWinCondition, played);
   const claim = useCallback(
     (seat: number, number: number) => attempt({ type: 'claim', player: seat, number }),
