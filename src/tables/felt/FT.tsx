@@ -16,6 +16,13 @@ export interface FTProps extends TextProps {
 /** The height of one line of felt text of this size. */
 export const ftLineHeight = (size: number) => Math.round(size * 1.15);
 
+/** The largest felt text size from `max` down to `min` whose line fits `room` high; `min` where none does. */
+export function ftFitSize(room: number, max: number, min: number): number {
+  let size = max;
+  while (size > min && ftLineHeight(size) > room) size--;
+  return size;
+}
+
 /** Text on the felt: its light colours, digits of equal width, and a size the system setting never scales. */
 export function FT({ size = 16, black = false, muted = false, color, style, ...rest }: FTProps) {
   return (

@@ -5,7 +5,7 @@ import { FaceButton } from '@/core/kit';
 import { palette, radius, touch } from '@/core/theme';
 import { labelledTextProps } from '@/platform/labelledText';
 
-import { FT, ftLineHeight } from '../felt/FT';
+import { FT, ftFitSize, ftLineHeight } from '../felt/FT';
 import { TableBar, type TableBarProps } from '../kit/TableBar';
 
 export interface HiloCentreProps {
@@ -27,11 +27,8 @@ const ROUND_SIZE = 56;
 const ROUND_SIZE_MIN = 32;
 
 /** The round figure as large as the height left between the bar and the closer button allows. */
-export function roundSize(blockHeight: number): number {
-  const room = blockHeight - ftLineHeight(12) - ftLineHeight(14);
-  let size = ROUND_SIZE;
-  while (size > ROUND_SIZE_MIN && ftLineHeight(size) > room) size--;
-  return size;
+function roundSize(blockHeight: number): number {
+  return ftFitSize(blockHeight - ftLineHeight(12) - ftLineHeight(14), ROUND_SIZE, ROUND_SIZE_MIN);
 }
 
 /** The centre panel: the table bar, the round and who is ready, and the closer button. */

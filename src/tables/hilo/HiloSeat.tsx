@@ -6,7 +6,7 @@ import { SmallButton } from '@/core/kit';
 import { palette, touch } from '@/core/theme';
 import { labelledTextProps } from '@/platform/labelledText';
 
-import { FT, ftLineHeight } from '../felt/FT';
+import { FT, ftFitSize, ftLineHeight } from '../felt/FT';
 import { SEAT_EDGE } from '../kit/RotatedSeat';
 import { SEAT_COMPACT_BELOW, SeatHeader } from '../kit/SeatHeader';
 
@@ -29,7 +29,7 @@ const NONE = '\u2014';
 
 const PANEL_PADDING = 8;
 const STEP_GAP = 4;
-const STEP_HEIGHT = 48;
+const STEP_HEIGHT = touch.control;
 const ENTRY_MIN_WIDTH = 56;
 /** The least entry of a compact panel short of width: "−8" and "98" still fit at their size. */
 const ENTRY_TIGHT_WIDTH = 48;
@@ -60,9 +60,7 @@ function narrowTotalSize(frameHeight: number): number {
     ftLineHeight(12) -
     (2 * STEP_HEIGHT + STEP_GAP) -
     2 * NARROW_SPACE;
-  let size = TOTAL_SIZE;
-  while (size > NARROW_TOTAL_MIN && ftLineHeight(size) > room) size--;
-  return size;
+  return ftFitSize(room, TOTAL_SIZE, NARROW_TOTAL_MIN);
 }
 
 /** The steps and the entry in one row at their full widths. */
@@ -227,9 +225,12 @@ function Entry({ name, entry, fit }: { name: string; entry: number | null; fit: 
  */
 type HiloSeatShape = 'compact' | 'wide' | 'narrow' | 'tight';
 
+/** Whether the steps and the entry stand in one row at their full widths. */
+const rowFits = (frame: { width: number }) => frame.width - 2 * PANEL_PADDING >= STEP_ROW_WIDTH;
+
 function hiloSeatShape(frame: { width: number; height: number }): HiloSeatShape {
   if (frame.height < SEAT_COMPACT_BELOW) return 'compact';
-  if (frame.width - 2 * PANEL_PADDING >= STEP_ROW_WIDTH) return 'wide';
+  if (rowFits(frame)) return 'wide';
   return frame.height >= NARROW_ROOMY_HEIGHT ? 'narrow' : 'tight';
 }
 
@@ -291,11 +292,7 @@ export const HiloSeat = memo(function HiloSeat({
         <View style={styles.steps}>
           <StepButton spec={STEPS[0]} name={name} onStep={onStep} />
           <StepButton spec={STEPS[1]} name={name} onStep={onStep} />
-          <Entry
-            name={name}
-            entry={entry}
-            fit={frame.width - 2 * PANEL_PADDING < STEP_ROW_WIDTH ? 'rowTight' : 'row'}
-          />
+          <Entry name={name} entry={entry} fit={rowFits(frame) ? 'row' : 'rowTight'} />
           <StepButton spec={STEPS[2]} name={name} onStep={onStep} />
           <StepButton spec={STEPS[3]} name={name} onStep={onStep} />
         </View>

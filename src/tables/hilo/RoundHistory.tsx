@@ -46,7 +46,7 @@ const COLUMN_MIN = 50;
  * too narrow for a doubled score (six players on a phone under about 400 wide), a narrower first column,
  * narrower gaps and smaller scores.
  */
-export function historyGrid(width: number, players: number): Grid {
+function historyGrid(width: number, players: number): Grid {
   const column = (width - FULL.first - players * FULL.gap) / players;
   return column >= COLUMN_MIN ? FULL : TIGHT;
 }

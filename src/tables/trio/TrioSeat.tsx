@@ -78,6 +78,21 @@ function Chips({
   );
 }
 
+const sameNumbers = (a: readonly number[], b: readonly number[]) =>
+  a === b || (a.length === b.length && a.every((n, i) => n === b[i]));
+
+/**
+ * Props alike, the won numbers by content: the game is replayed on every claim, which gives each seat a new
+ * list, and a claim should redraw only the seat that made it.
+ */
+function samePanel(a: TrioSeatProps, b: TrioSeatProps): boolean {
+  const keys = Object.keys(a) as (keyof TrioSeatProps)[];
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((k) => (k === 'trios' ? sameNumbers(a.trios, b.trios) : a[k] === b[k]))
+  );
+}
+
 /** One player's panel: name, trios won (and the target), the won numbers as chips, and the claim button. */
 export const TrioSeat = memo(function TrioSeat({
   frame,
@@ -161,7 +176,7 @@ export const TrioSeat = memo(function TrioSeat({
       )}
     </View>
   );
-});
+}, samePanel);
 
 const styles = StyleSheet.create({
   panel: { flex: 1, padding: PANEL_PADDING, justifyContent: 'space-between' },

@@ -20,6 +20,18 @@ jest.mock('expo-router', () => ({
   useNavigation: () => mockNavigation,
 }));
 
+// Who each seat drawing was for, through the seat's own memo rule.
+const mockSeatDrawn: string[] = [];
+jest.mock('./TrioSeat', () => {
+  const actual = jest.requireActual('./TrioSeat');
+  const React = jest.requireActual('react');
+  const Counted = (props: { name: string }) => {
+    mockSeatDrawn.push(props.name);
+    return React.createElement(actual.TrioSeat.type, props);
+  };
+  return { ...actual, TrioSeat: React.memo(Counted, actual.TrioSeat.compare) };
+});
+
 const setup = (mode: GameSetup['mode'] = 'sencillo'): GameSetup => ({
   slug: 'trio',
   names: ['Ana', 'Beto', 'Cris'],
@@ -68,6 +80,15 @@ describe('Trio table', () => {
     expect(screen.queryByText('Ana: ¿qué trío ganó?')).toBeNull();
     expect(flatStyle(screen.getByTestId('trio-chip-4')).backgroundColor).toBe(palette.tint50);
     screen.getByText('1 de 12 tríos');
+  });
+
+  test('a claim redraws only the seat that made it', () => {
+    showTable();
+    openPicker('Beto');
+    mockSeatDrawn.length = 0;
+    press('Trío de 4');
+    expect(count('Beto', 1)).not.toBeNull();
+    expect(new Set(mockSeatDrawn)).toEqual(new Set(['Beto']));
   });
 
   test('a second number tapped before the sheet is gone claims nothing', () => {

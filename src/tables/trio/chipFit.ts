@@ -14,7 +14,7 @@ export const CHIPS: Readonly<
 const FIGURE_EM = 0.72;
 
 /** A chip's width for a number: its figures and margins, at least the chip's least width. */
-export function chipWidth(look: ChipLook, number: number): number {
+function chipWidth(look: ChipLook, number: number): number {
   const { minWidth, padding, fontSize } = CHIPS[look];
   return Math.max(minWidth, String(number).length * FIGURE_EM * fontSize + 2 * padding);
 }
