@@ -9,8 +9,10 @@ if [ ! -f node_modules/.package-lock.json ] || [ package-lock.json -nt node_modu
   npm ci --ignore-scripts --no-audit --no-fund
 fi
 mkdir -p public
-[ -f public/canvaskit.wasm ] || cp node_modules/canvaskit-wasm/bin/full/canvaskit.wasm public/canvaskit.wasm
-[ -f public/canvaskit.js ] || cp node_modules/canvaskit-wasm/bin/full/canvaskit.js public/canvaskit.js
+# Copied again whenever the package's own differ, so that an upgrade reaches what is served.
+for f in canvaskit.wasm canvaskit.js; do
+  cmp -s "node_modules/canvaskit-wasm/bin/full/$f" "public/$f" || cp "node_modules/canvaskit-wasm/bin/full/$f" "public/$f"
+done
 if [ "${1:-}" = "--with-browser" ] && ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then
   SUDO=""; [ "$(id -u)" = "0" ] || SUDO="sudo"
   $SUDO apt-get update -qq

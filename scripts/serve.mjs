@@ -26,7 +26,7 @@ function climbs(pathname) {
  * Whether the file a path names lies, once its links are followed, outside the folder `base`: a link in an
  * export must not hand out what lies beside it. A path naming nothing is left to the file server's 404.
  */
-async function leaves(base, pathname) {
+async function leaves(base, top, pathname) {
   let name;
   try {
     name = decodeURIComponent(pathname);
@@ -36,8 +36,8 @@ async function leaves(base, pathname) {
   if (name.includes('\0')) return false;
   const file = join(base, name, name.endsWith('/') ? 'index.html' : '');
   try {
-    const [top, real] = await Promise.all([realpath(base), realpath(file)]);
-    return real !== top && !real.startsWith(top + sep);
+    const [inside, real] = await Promise.all([top(), realpath(file)]);
+    return real !== inside && !real.startsWith(inside + sep);
   } catch {
     return false;
   }
@@ -46,6 +46,13 @@ async function leaves(base, pathname) {
 /** The request listener serving the folder `root`. */
 export function handler(root) {
   const base = resolve(root);
+  // The folder's own real path, found once; tried again after a failure (the folder not there yet).
+  let found;
+  const top = () =>
+    (found ??= realpath(base).catch((e) => {
+      found = undefined;
+      throw e;
+    }));
   const files = serveStatic(base, {
     fallthrough: false,
     // A folder asked for without its slash is a route path, not a redirect.
@@ -68,7 +75,7 @@ export function handler(root) {
   // Each file is looked at before it is sent, the page of a route path too.
   const send = (req, res, next) => {
     const pathname = (req.url ?? '/').split('?')[0];
-    leaves(base, pathname)
+    leaves(base, top, pathname)
       .then((out) => (out ? refuse(res) : files(req, res, next)))
       .catch(fail(res));
   };

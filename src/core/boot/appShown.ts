@@ -21,7 +21,7 @@ export function noteBooting(): void {
 
 /**
  * Called by the root layout once the first screen is drawn behind the boot screen, with the moment (on the
- * `performance.now()` clock) before which the boot screen does not go.
+ * services' `elapsed` clock) before which the boot screen does not go.
  */
 export function noteAppDrawn(bootScreenUntil: number): void {
   if (state !== 'booting') return;

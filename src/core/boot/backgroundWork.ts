@@ -6,7 +6,10 @@ import { coveredFor, whenAppDrawn, whenAppShown } from './appShown';
 
 /** One step of work that no screen waits for, run in a task of its own. */
 export interface Slice {
-  /** What the step costs the script thread of a slow phone; measured, with the CPU slowed 4×. */
+  /**
+   * What the step costs the script thread of a slow phone; measured, with the CPU slowed 4×. It decides
+   * only while the boot screen covers the app: whether the step fits in before it may go.
+   */
   estimateMs: number;
   /**
    * A promise when the step goes on in later tasks; only a step done at once is timed. The promise must not

@@ -13,7 +13,7 @@ export interface BootGate {
   ready: boolean;
   /** Tells the gate that the app's first screen is drawn, out of sight, behind the boot screen. */
   noteAppDrawn: () => void;
-  /** The earliest moment the boot screen may go, on the `performance.now()` clock. */
+  /** The earliest moment the boot screen may go, on the services' `elapsed` clock. */
   minimumEnds: number;
 }
 
