@@ -80,11 +80,16 @@ const layers = [
   },
   {
     // Screens and services reach the engines through their entry module, and press through the kit's Press,
-    // which drops a press that arrives while a new screen settles.
+    // which drops a press that arrives while a new screen settles. A chosen state comes from the kit's
+    // FaceButton, which also gives a radio or a tab its keys on the web.
     files: features.map((f) => `src/${f}/**`),
     patterns: [
       engineEntry,
       fromFolders(['app'], 'src/app gathers the feature folders: nothing below it imports it.'),
+      {
+        ...fromFolders(['platform/chosenState'], 'Use the choice prop of FaceButton from @/core/kit.'),
+        importNames: ['chosenStateProps'],
+      },
     ],
     paths: [
       {

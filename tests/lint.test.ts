@@ -11,16 +11,20 @@ const eslint = new ESLint({
   overrideConfig: [...require('../eslint.config.js'), { rules: { 'import/no-cycle': 'off' } }],
 });
 
-/** The import rules that `source`, as the file at `path`, breaks. */
+const MOTION = 'ts/no-restricted-imports';
+const LAYER = 'no-restricted-imports';
+const TIMER = 'no-restricted-globals';
+const CLOCK = 'no-restricted-properties';
+const BUTTON = 'kit/no-hand-made-button';
+const HOUSE_RULES = new Set([MOTION, LAYER, TIMER, CLOCK, BUTTON]);
+
+/** The house rules (imports, clocks and timers, buttons) that `source`, as the file at `path`, breaks. */
 async function broken(path: string, source: string): Promise<string[]> {
   const [result] = await eslint.lintText(`${source}\nexport {};\n`, { filePath: join(ROOT, path) });
   return result.messages
-    .filter((m) => /restricted-imports$/.test(m.ruleId ?? ''))
-    .map((m) => m.ruleId!.replace('@typescript-eslint/', 'ts/'));
+    .map((m) => (m.ruleId ?? '').replace('@typescript-eslint/', 'ts/'))
+    .filter((id) => HOUSE_RULES.has(id));
 }
-
-const MOTION = 'ts/no-restricted-imports';
-const LAYER = 'no-restricted-imports';
 
 jest.setTimeout(60000);
 
@@ -176,5 +180,57 @@ describe('no layer imports one above it', () => {
   test('a screen gets every rule of its layer from one block: the engines by their entry, presses by the kit', async () => {
     const source = "import { Pressable } from 'react-native';\nimport { hilo } from '@/engine/hilo';";
     expect(await broken('src/tables/hilo/New.tsx', source)).toEqual([LAYER, LAYER]);
+  });
+});
+
+describe('a button, a chosen state, a clock and a timer each have one home', () => {
+  const SCREEN = 'src/screens/inicio/New.tsx';
+
+  test.each([
+    ['as a prop', 'const b = <View role="button" />;'],
+    ['as an expression', "const b = <View accessibilityRole={'button' as const} />;"],
+    ['in an object of props', "const props = { role: 'button' };"],
+  ])('a button role set by hand %s: refused in a screen, the kit’s own', async (_l, source) => {
+    expect(await broken(SCREEN, source)).toEqual([BUTTON]);
+    expect(await broken('src/core/kit/New.tsx', source)).toEqual([]);
+  });
+
+  test.each([
+    ['Date.now', 'const t = Date.now();', CLOCK],
+    ['performance.now', 'const t = performance.now();', TIMER],
+    ['setTimeout', 'setTimeout(() => {}, 10);', TIMER],
+  ])('%s: refused in a screen, the platform’s and the services’ own', async (_l, source, rule) => {
+    expect(await broken(SCREEN, source)).toEqual([rule]);
+    expect(await broken('src/platform/New.ts', source)).toEqual([]);
+    expect(await broken('src/core/services/New.ts', source)).toEqual([]);
+  });
+
+  test.each([
+    [
+      'refused: a chosen state set by hand in a screen',
+      SCREEN,
+      "import { chosenStateProps } from '@/platform/chosenState';",
+      [LAYER],
+    ],
+    [
+      'refused: the same by a climbing path',
+      'src/tables/hilo/New.tsx',
+      "import { chosenStateProps } from '../../platform/chosenState';",
+      [LAYER],
+    ],
+    [
+      'allowed: the group’s role in a screen',
+      SCREEN,
+      "import { groupRole } from '@/platform/chosenState';",
+      [],
+    ],
+    [
+      'allowed: the kit’s own',
+      'src/core/kit/New.tsx',
+      "import { chosenStateProps } from '@/platform/chosenState';",
+      [],
+    ],
+  ])('%s', async (_l, path, source, rules) => {
+    expect(await broken(path, source)).toEqual(rules);
   });
 });
