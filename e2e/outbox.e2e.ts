@@ -6,7 +6,6 @@ import type { Page } from 'playwright-core';
 import { openApp, OUTBOX_KEY } from './support/app';
 import { runExport, sharedHarness } from './support/browser';
 
-
 const h = sharedHarness(runExport());
 
 /** The types of the stored usage events, in stored order, and how many distinct ids they have. */
