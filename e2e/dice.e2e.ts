@@ -4,12 +4,10 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { FIRST_READING_WAIT_MS } from '../src/platform/motion.web';
+import { SETTLE_MS } from '../src/tables/dice/dice';
 
-import { openApp, poll, steppedClock, storedEvents } from './support/app';
+import { BOOT_MS, openApp, poll, steppedClock, storedEvents } from './support/app';
 import { type Harness, runExport, settle, sharedHarness, slowCpu } from './support/browser';
-
-const BOOT_MS = 15000;
-const SETTLE_MS = 620;
 
 const h = sharedHarness(runExport());
 

@@ -3,12 +3,11 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, poll, storedEvents, type StoredEvent } from './support/app';
+import { BOOT_MS, openApp, poll, storedEvents, type StoredEvent } from './support/app';
 import { runExport, settle, sharedHarness } from './support/browser';
 
 const HISTORY_KEY = 'vimbo.history.v1';
 const NOTICE_KEY = 'vimbo.privacyNotice.2026-11';
-const BOOT_MS = 15000;
 
 const h = sharedHarness(runExport());
 

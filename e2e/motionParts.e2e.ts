@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { BOOT_MS } from './support/app';
 import { runExport, settle, sharedHarness } from './support/browser';
 
 const h = sharedHarness(runExport());
-const BOOT_MS = 15000;
 
 test('once the motion parts are in, the Hilo table’s first frame shows the felt already drawn', async () => {
   const { page, context, problems } = await h.open();

@@ -3,38 +3,30 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { button, goInApp, openApp, poll } from './support/app';
+import { button, type Focused, focused, goInApp, openApp, poll } from './support/app';
 import { runExport, settle, sharedHarness } from './support/browser';
 
 const h = sharedHarness(runExport());
 
 const boot = (page: Page, path: string) => openApp(page, h.url + path);
 
-/** What has focus, as a screen reader would name it: a heading by its text, else its tag and label. */
-async function focused(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const el = document.activeElement;
-    if (!el || el === document.body) return '<body>';
-    if (el.matches('h1, h2, h3, h4, h5, h6, [role="heading"]')) return `heading "${el.textContent}"`;
-    return `${el.tagName.toLowerCase()} "${el.getAttribute('aria-label') ?? ''}"`;
-  });
-}
+/** What has focus, as this test names it: a heading by its name, else its tag and name. */
+const said = ({ tag, name, heading }: Focused) =>
+  tag === 'body' ? '<body>' : `${heading ? 'heading' : tag} "${name}"`;
 
-async function focusBecomes(page: Page, want: string, why: string) {
-  const now = await poll(
-    why,
-    () => focused(page),
+const focusBecomes = (page: Page, want: string, why: string) =>
+  poll(
+    `${why}: focus on ${want}`,
+    async () => said(await focused(page)),
     (f) => f === want,
     5000,
-  ).catch(() => focused(page));
-  assert.equal(now, want, why);
-}
+  );
 
 describe('focus follows the screen that is shown', { concurrency: 3 }, () => {
   test('after a push and after "Volver", on the game sheet, the explanation and the setup', async () => {
     const { page, context, problems } = await h.open();
     await boot(page, '/');
-    assert.equal(await focused(page), '<body>', 'a page just loaded keeps the browser’s own start');
+    assert.equal(said(await focused(page)), '<body>', 'a page just loaded keeps the browser’s own start');
 
     // Each step: how it is reached, where it lands, and the title that then has focus.
     const steps: [string, () => Promise<void>, string, string][] = [
@@ -123,7 +115,7 @@ describe('a screen whose code comes late', () => {
     await button(page, /^Catan/).click();
     await page.waitForURL('**/juego/catan');
     await page.waitForFunction(() => document.activeElement !== document.body);
-    assert.equal(await focused(page), 'div ""', 'the screen itself, while its code is on the way');
+    assert.equal(said(await focused(page)), 'div ""', 'the screen itself, while its code is on the way');
     holding = false;
     await Promise.all(held.splice(0).map((go) => go()));
     await focusBecomes(page, 'heading "Catan"', 'once its code is in');

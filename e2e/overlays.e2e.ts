@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { isDeepStrictEqual } from 'node:util';
 
 import type { Page } from 'playwright-core';
 
 import { SCREEN_SETTLE_MS } from '../src/core/services/settle';
 
-import { button, poll } from './support/app';
+import { button, type Focused, focused, poll } from './support/app';
 import { framesDrawn, runExport, settle, sharedHarness, sheetClosed } from './support/browser';
 import { allReady, openSheet, openTable as openShared } from './support/table';
 
@@ -54,48 +55,37 @@ const SHEETS: Sheet[] = [
 
 const players = (s: Sheet) => (s.slug === 'hilo' ? 2 : 3);
 
-/** What has focus: its tag, its name or text, and whether it lies in the open dialog. */
-function focused(page: Page) {
-  return page.evaluate(() => {
-    const el = document.activeElement as HTMLElement | null;
-    if (!el || el === document.body) return { tag: 'body', name: '', inDialog: false };
-    return {
-      tag: el.tagName.toLowerCase(),
-      name: el.getAttribute('aria-label') ?? el.textContent ?? '',
-      inDialog: el.closest('[role="dialog"]') !== null,
-    };
-  });
-}
+/** Focus on the open sheet's title, or on a button in it. */
+const inSheet = (tag: 'h1' | 'button', name: string): Focused => ({
+  tag,
+  name,
+  heading: tag === 'h1',
+  inDialog: true,
+  disabled: false,
+});
 
-async function focusIsOn(page: Page, name: string, why: string) {
-  const now = await poll(
-    why,
+/** Waits for focus back on the opener `name`, outside the sheet; a closer left off still holds it. */
+const focusIsOn = (page: Page, name: string, why: string) =>
+  poll(
+    `${why}: focus on the button "${name}", outside the sheet`,
     () => focused(page),
-    (f) => f.name === name && !f.inDialog,
+    (f) => f.tag === 'button' && f.name === name && !f.inDialog,
     5000,
-  ).catch(() => focused(page));
-  assert.deepEqual(now, { tag: 'button', name, inDialog: false }, why);
-}
+  );
 
 /**
  * Focus on the open sheet's title, as the sheet puts it there, and still there once the sheet has settled:
  * a dropped tap moved none, and a key pressed now reaches whatever has focus.
  */
 async function titleKeepsFocus(page: Page, title: string) {
-  const onTitle = { tag: 'h1', name: title, inDialog: true };
-  await page
-    .waitForFunction(
-      (name) => {
-        const el = document.activeElement;
-        return el?.tagName === 'H1' && el.textContent === name && el.closest('[role="dialog"]') !== null;
-      },
-      title,
-      { timeout: 5000 },
-    )
-    .catch(() => undefined);
-  assert.deepEqual(await focused(page), onTitle, 'as the sheet opens');
+  await poll(
+    `as the sheet opens: focus on its title "${title}"`,
+    () => focused(page),
+    (f) => isDeepStrictEqual(f, inSheet('h1', title)),
+    5000,
+  );
   await settle(page);
-  assert.deepEqual(await focused(page), onTitle, 'once it has settled');
+  assert.deepEqual(await focused(page), inSheet('h1', title), 'once it has settled');
 }
 
 /** Taps twice at the middle of a control, `gapMs` apart (0: a double click), whatever lies there by then. */
@@ -198,8 +188,7 @@ describe('the table sheets as dialogs', { concurrency: 3 }, () => {
       await dialog(page).waitFor();
       assert.equal(await dialog(page).getAttribute('aria-label'), sheet.title);
       assert.equal(await page.getByRole('dialog', { name: sheet.title, exact: true }).count(), 1);
-      const first = await focused(page);
-      assert.deepEqual(first, { tag: 'h1', name: sheet.title, inDialog: true });
+      assert.deepEqual(await focused(page), inSheet('h1', sheet.title));
       const backdrop = page.getByTestId('overlay-backdrop');
       assert.deepEqual(
         await backdrop.evaluate((el) => ['aria-label', 'tabindex', 'role'].map((a) => el.getAttribute(a))),
@@ -207,7 +196,7 @@ describe('the table sheets as dialogs', { concurrency: 3 }, () => {
       );
       // Tab goes on to the close button, not back to anything behind the sheet.
       await page.keyboard.press('Tab');
-      assert.deepEqual(await focused(page), { tag: 'button', name: 'Cerrar', inDialog: true });
+      assert.deepEqual(await focused(page), inSheet('button', 'Cerrar'));
       assert.deepEqual(problems, []);
       await context.close();
     });

@@ -3,10 +3,9 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { button, openApp } from './support/app';
+import { BOOT_MS, button, openApp } from './support/app';
 import { runExport, settle, sharedHarness } from './support/browser';
 
-const BOOT_MS = 15000;
 // Longer than the background loader's idle wait (at most 2 s before each next route), so that a busy page
 // between two routes is not taken for the end.
 const QUIET_MS = 3000;

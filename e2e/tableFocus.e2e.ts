@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { CDPSession, Page } from 'playwright-core';
 
-import { button } from './support/app';
+import { button, focused } from './support/app';
 import { runExport, settle, sharedHarness, sheetClosed } from './support/browser';
 import { waitAttr } from './support/sheet';
 import { allReady, claim, openTable, waitText } from './support/table';
@@ -16,13 +16,12 @@ const dialog = (page: Page) => page.getByRole('dialog');
 
 type Viewport = { width: number; height: number };
 
-/** The label of what has focus, and whether it is off; the page's body when nothing has it. */
-const focused = (page: Page) =>
-  page.evaluate(() => {
-    const el = document.activeElement;
-    if (!el || el === document.body) return '<body>';
-    return `${el.getAttribute('aria-label')}${el.getAttribute('aria-disabled') === 'true' ? ' (off)' : ''}`;
-  });
+/** The name of what has focus, and whether it is off; the page's body when nothing has it. */
+async function focusedAs(page: Page) {
+  const { tag, name, disabled } = await focused(page);
+  if (tag === 'body') return '<body>';
+  return disabled ? `${name} (off)` : name;
+}
 
 /**
  * How the browser's accessibility tree, the one a screen reader reads, holds the first element that
@@ -76,15 +75,15 @@ describe('undo from the keyboard, down to an empty log', { concurrency: 3 }, () 
       await undo.focus();
       await page.keyboard.press('Enter');
       await c.oneLeft(page);
-      assert.equal(await focused(page), 'Deshacer el último paso', 'one step left');
+      assert.equal(await focusedAs(page), 'Deshacer el último paso', 'one step left');
       await page.keyboard.press('Enter');
       await waitAttr(undo, 'aria-disabled', 'true');
-      assert.equal(await focused(page), 'Deshacer el último paso (off)', 'the log empty');
+      assert.equal(await focusedAs(page), 'Deshacer el último paso (off)', 'the log empty');
       // A further Enter undoes nothing, and the keyboard goes on from the button, not from the page's start.
       await page.keyboard.press('Enter');
-      assert.equal(await focused(page), 'Deshacer el último paso (off)', 'Enter on it once off');
+      assert.equal(await focusedAs(page), 'Deshacer el último paso (off)', 'Enter on it once off');
       await page.keyboard.press('Shift+Tab');
-      assert.equal(await focused(page), c.slug === 'hilo' ? 'Historial de rondas' : 'Dados');
+      assert.equal(await focusedAs(page), c.slug === 'hilo' ? 'Historial de rondas' : 'Dados');
       assert.deepEqual(problems, []);
       await context.close();
     });
@@ -203,10 +202,10 @@ describe('a Hilo seat tabs its steps −5, −1, +1, +5, whatever its shape', { 
       for (let i = 1; i <= t.players; i++) {
         const who = `Jugador ${i}`;
         await button(page, `${who}: ${ORDER[0]}`).focus();
-        const order = [await focused(page)];
+        const order = [await focusedAs(page)];
         for (let k = 1; k < ORDER.length; k++) {
           await page.keyboard.press('Tab');
-          order.push(await focused(page));
+          order.push(await focusedAs(page));
         }
         assert.deepEqual(
           order,

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { SCREEN_SETTLE_MS } from '../src/core/services/settle';
 
-import { button, openApp, poll } from './support/app';
+import { button, focused, openApp, poll } from './support/app';
 import { pageTimePasses, settle, sharedHarness } from './support/browser';
 
 // Repeated taps on a footer: the taps after the first land where the button stood, which is now a control
@@ -48,17 +48,13 @@ async function tapRepeatedly(page: Page, name: string, times: number, gapMs: num
 }
 
 /** Focus comes to rest on the shown screen's title, not on a control that a later, dropped tap landed on. */
-async function focusOnTitle(page: Page, why: string) {
-  const where = () =>
-    page.evaluate(() => {
-      const el = document.activeElement;
-      if (!el || el === document.body) return '<body>';
-      if (el.matches('h1, h2, h3, h4, h5, h6, [role="heading"]')) return 'title';
-      return `${el.tagName.toLowerCase()} "${el.getAttribute('aria-label') ?? el.textContent ?? ''}"`;
-    });
-  const now = await poll(why, where, (w) => w === 'title', 5000).catch(() => where());
-  assert.equal(now, 'title', `${why}: what has focus`);
-}
+const focusOnTitle = (page: Page, why: string) =>
+  poll(
+    `${why}: focus on the screen's title`,
+    () => focused(page),
+    (f) => f.heading,
+    5000,
+  );
 
 interface Stored {
   history: { slug: string; winnerNames: string[]; headline: string }[];
@@ -82,10 +78,11 @@ async function stored(page: Page): Promise<Stored> {
 
 /** Polls until the stores hold `games` results and as many "game_finished" events. */
 async function expectStored(page: Page, games: number, why: string) {
-  const matched = (s: Stored) => s.history.length === games && s.finished.length === games;
-  let last = await poll(why, () => stored(page), matched).catch(() => stored(page));
-  assert.equal(last.history.length, games, `${why}: results in the history`);
-  assert.equal(last.finished.length, games, `${why}: "game_finished" events`);
+  let last = await poll(
+    `${why}: ${games} results in the history and ${games} "game_finished" events`,
+    () => stored(page),
+    (s) => s.history.length === games && s.finished.length === games,
+  );
   // The gap is what is under test: a late extra tap would store more after the counts matched once, so
   // look again once a screen it opened would have settled.
   await pageTimePasses(page, SCREEN_SETTLE_MS + 100);

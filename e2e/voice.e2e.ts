@@ -101,7 +101,6 @@ test('a real Hilo clip plays to its end, the host moves with it, and the chapter
     moving,
     250,
   );
-  assert.ok(moving(seen), `bar pixels while playing: ${seen}`);
 
   // The first clip played is the first chapter's, of the recording's length.
   const [first] = await until(

@@ -16,7 +16,8 @@ export async function press(scope: Page | Locator, name: string, times = 1) {
   for (let i = 0; i < times; i++) await b.click();
 }
 
-const BOOT_MS = 15000;
+/** The longest a test waits for the app, or a part of it, to load on a busy machine. */
+export const BOOT_MS = 15000;
 const clocked = new WeakSet<BrowserContext>();
 
 /**
@@ -58,6 +59,38 @@ export async function goInApp(page: Page, path: string) {
     window.history.pushState(null, '', p);
     window.dispatchEvent(new PopStateEvent('popstate'));
   }, path);
+}
+
+/** What has the keyboard focus, as a screen reader would take it; the page's body when nothing has it. */
+export interface Focused {
+  /** The element's tag, lower case: "body" when nothing has focus. */
+  tag: string;
+  /** Its accessible name: its label, else the text of an element named by its content (a heading, a button). */
+  name: string;
+  heading: boolean;
+  /** Whether it lies in an open dialog. */
+  inDialog: boolean;
+  /** Whether it reports itself off ("aria-disabled"). */
+  disabled: boolean;
+}
+
+export function focused(page: Page): Promise<Focused> {
+  return page.evaluate(() => {
+    const el = document.activeElement;
+    if (!el || el === document.body) {
+      return { tag: 'body', name: '', heading: false, inDialog: false, disabled: false };
+    }
+    const heading = el.matches('h1, h2, h3, h4, h5, h6, [role="heading"]');
+    const fromContent =
+      heading || el.matches('button, a[href], [role="button"], [role="link"], [role="tab"], [role="radio"]');
+    return {
+      tag: el.tagName.toLowerCase(),
+      name: el.getAttribute('aria-label') ?? (fromContent ? (el.textContent ?? '') : ''),
+      heading,
+      inDialog: el.closest('[role="dialog"]') !== null,
+      disabled: el.getAttribute('aria-disabled') === 'true',
+    };
+  });
 }
 
 /** Where the app queues its usage events, in the page's local storage. */

@@ -30,9 +30,10 @@ export interface StartAndTap {
  * Watches, from before the page runs, for its first frame with `ready` standing, and for the first frame
  * after a tap that shows the text `opens`; notes the page's long tasks and event timings meanwhile. Gives a
  * promise of the first frame, which the page reports the moment it is drawn, a wait for the tap's screen,
- * the reader of the figures, and a way to time a later tap instead. A plain script, which looks only at the nodes each change adds or removes
- * rather than scanning the page, so that the probe adds no work of its own to a page that changes a lot
- * while it starts.
+ * the reader of the figures, and a way to time a later tap instead.
+ *
+ * A plain script, which looks only at the nodes each change adds or removes rather than scanning the page,
+ * so that the probe adds no work of its own to a page that changes a lot while it starts.
  */
 export async function watchStartAndTap(
   page: Page,

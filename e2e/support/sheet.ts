@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, poll, press, storedHistory } from './app';
+import { focused, openApp, poll, press, storedHistory } from './app';
 import { settle } from './browser';
 
 export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
@@ -57,10 +57,6 @@ export async function setUpSheet(page: Page, base: string, slug: string, names: 
   await nameSeats(page, slug, names);
 }
 
-/** The accessible label of the element that has the keyboard focus. */
-export const focusedLabel = (page: Page) =>
-  page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
-
 /**
  * Reaches the tab `to` with the Tab key from the tab `from` and chooses it with Enter, as a keyboard user
  * would, and checks that it is then the selected one.
@@ -68,7 +64,7 @@ export const focusedLabel = (page: Page) =>
 export async function chooseTabByKeyboard(page: Page, from: string, to: string, tabs: number) {
   await tab(page, from).focus();
   for (let i = 0; i < tabs; i++) await page.keyboard.press('Tab');
-  assert.equal(await focusedLabel(page), to, `Tab reaches ${to}`);
+  assert.equal((await focused(page)).name, to, `Tab reaches ${to}`);
   await page.keyboard.press('Enter');
   await page.waitForFunction(
     (name) =>
